@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+interface ImportMetaEnv {
+  readonly VITE_SERVER_ROOT: string
+  readonly VITE_SERVER_HTTP_ROOT: string
+  readonly VITE_IMAGE_ROOT: string
+  readonly VITE_CONTACT_HOTLINE: string
+  readonly VITE_SERVICE_HOTLINE: string
+  readonly VITE_QIYU_APP_KEY: string
+  readonly VITE_AMAP_WEB_KEY: string
+  readonly VITE_AMAP_SDK_KEY: string
+  readonly VITE_H5_DOWNLOAD_PAGE: string
+  readonly VITE_APP_ID: string
+  readonly VITE_APP_VERSION_NAME: string
+  readonly VITE_APP_VERSION_CODE: string
+}
+interface ImportMeta { readonly env: ImportMetaEnv }
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, any>
+  export default component
+}

@@ -1,0 +1,22 @@
+import type { RouteModule } from '../core'
+import { code, codeFail, reply } from '../core'
+
+// Start-up: the new-order poll and the version check.
+export const frameRoutes: RouteModule = (sb) => {
+  sb.on('merchant/order/isNew', (_req, st) => {
+    if (st.newOrder)
+      return code(null, { msg: '您有新的订单' })
+    return codeFail('暂无新订单', 0)
+  })
+
+  sb.on('api/index/app_edition', (_req, st) => {
+    if (!st.edition)
+      return { code: 1000, data: null }
+    return { code: 1000, data: st.edition }
+  })
+
+  sb.on('h5/download.html', () => reply({
+    contentType: 'text/html; charset=utf-8',
+    body: '<!doctype html><meta charset="utf-8"><title>下载</title><p>请在应用商店搜索 Novra管理版 下载。</p>',
+  }))
+}

@@ -1,0 +1,14 @@
+import type { RouteModule } from '../core'
+import { Sandbox } from '../core'
+import { frameRoutes } from './frame'
+import { imageRoutes } from './images'
+
+// Each area of the app registers its endpoints here.
+export const routeModules: RouteModule[] = [
+  frameRoutes,
+  imageRoutes,
+]
+
+export function createSandbox(): Sandbox {
+  return new Sandbox(routeModules)
+}

@@ -1,0 +1,24 @@
+// Build-time settings. Defaults live in .env; the local stand-in server's values in .env.sandbox.
+const env = import.meta.env
+
+function trimEnd(s: string, ch: string) {
+  return s.endsWith(ch) ? s.slice(0, -1) : s
+}
+
+export const settings = {
+  environment: 'prod',
+  clientVersion: '1.0.0',
+  /** HTTPS root, no trailing "/". Empty means the page's own origin. */
+  serverRoot: trimEnd(env.VITE_SERVER_ROOT ?? '', '/'),
+  /** Plain-HTTP root ending in "/", used by the merchant-backend client and its picture prefix. */
+  serverHttpRoot: env.VITE_SERVER_HTTP_ROOT || '/',
+  imageRoot: trimEnd(env.VITE_IMAGE_ROOT || env.VITE_SERVER_ROOT || '', '/'),
+  contactHotline: env.VITE_CONTACT_HOTLINE ?? '',
+  serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',
+  qiyuAppKey: env.VITE_QIYU_APP_KEY ?? '',
+  amapWebKey: env.VITE_AMAP_WEB_KEY ?? '',
+  amapSdkKey: env.VITE_AMAP_SDK_KEY ?? '',
+  downloadPage: env.VITE_H5_DOWNLOAD_PAGE ?? '',
+  requestTimeout: 60_000,
+  shareTitle: '加入Novra分销端大家一起赚钱吧!~',
+}

@@ -1,0 +1,60 @@
+import type { App } from 'vue'
+import { createPinia } from 'pinia'
+import { createApp } from 'vue'
+import { Api } from '@/api/api'
+import { $Auth } from '@/api/auth'
+import { $baseUrl, $dataUrl, $imageUrl, $videoUrl } from '@/api/config'
+import Head from '@/components/Head.vue'
+import { $DB } from '@/common/db'
+import { $my } from '@/common/my'
+import { $u, $Velmo } from '@/common/velmo'
+import { platform } from '@/platform'
+import { useStore } from '@/store'
+import AppRoot from './AppRoot.vue'
+import { reportError } from './errors'
+import { onLaunch, onShow } from './launch'
+import { foregroundTop, startRuntime } from './runtime'
+import 'vant/lib/index.css'
+import '@/styles/app.css'
+
+/** Installs every app-wide service, component and the error sink on a Vue app. */
+export function installApp(app: App): void {
+  const pinia = createPinia()
+  app.use(pinia)
+  Object.assign(app.config.globalProperties, {
+    $store: useStore(pinia),
+    $my,
+    $Auth,
+    $DB,
+    $Velmo,
+    $u,
+    $baseUrl,
+    $imageUrl,
+    $dataUrl,
+    $videoUrl,
+    Api,
+  })
+  app.component('Head', Head)
+  app.config.errorHandler = err => reportError(err)
+}
+
+/** Runs the launch hook once, the show hook now and at every return to the foreground. */
+export function launchApp(): void {
+  onLaunch()
+  void onShow()
+  platform().app.onForeground(() => {
+    void onShow()
+    foregroundTop()
+  })
+}
+
+/** Creates the app with every app-wide service installed; `launch` then runs the launch and show hooks. */
+export function createNovraApp(): { app: App, launch: () => void } {
+  const app = createApp(AppRoot)
+  installApp(app)
+  startRuntime()
+  return {
+    app,
+    launch: launchApp,
+  }
+}

@@ -1,0 +1,131 @@
+import type { PickedFile } from '@/platform'
+import { settings } from '@/app/settings'
+import { SilentFailure } from '@/app/errors'
+import { platform, TransportError } from '@/platform'
+import { getDate, getDays, getSomeDays, getzf, timeymd } from '@/utils/date'
+import { hidephone } from '@/utils/phone'
+import { $DB, getStorage } from './db'
+
+/** Reply envelope of most merchant-backend endpoints. Every field may be missing. */
+export interface CodeReply<T = any> {
+  code?: number | string
+  message?: string
+  msg?: string
+  data?: T
+  current_page?: number | string
+  last_page?: number | string
+  [k: string]: any
+}
+
+const JSON_HEADERS = {
+  'Content-Type': 'application/json;charset=utf-8',
+  'x-requested-with': 'XMLHttpRequest',
+}
+
+function toast(text: unknown) {
+  platform().ui.toast({ message: String(text ?? ''), icon: 'none' })
+}
+
+async function post<T>(path: string, data: unknown, headers: Record<string, string>): Promise<T> {
+  try {
+    const res = await platform().http.request({
+      url: settings.serverHttpRoot + path,
+      method: 'POST',
+      headers: { ...JSON_HEADERS, ...headers },
+      data,
+      timeout: settings.requestTimeout,
+    })
+    return res.data as T
+  }
+  catch (e) {
+    if (!(e instanceof TransportError))
+      throw e
+    toast('网络请求失败')
+    platform().ui.hideLoading()
+    // The success path must not run; a caller's `finally` still releases its controls.
+    throw new SilentFailure('网络请求失败')
+  }
+}
+
+function storedText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v)
+}
+
+export const $my = {
+  get url() {
+    return settings.serverHttpRoot
+  },
+  get imgurl() {
+    return settings.serverHttpRoot
+  },
+  base_url() {
+    return settings.serverHttpRoot
+  },
+  is_iOS() {
+    return platform().system().platform === 'ios'
+  },
+
+  /** Merchant backend: the member is named by `sessionID` (stored `user_id`). Resolves whatever the HTTP status. */
+  ajax<T = CodeReply>(path: string, data?: unknown): Promise<T> {
+    return post<T>(path, data, { sessionID: storedText(getStorage('user_id')) })
+  },
+
+  /** Distribution backend through the same client: the member is named by `token`. */
+  request<T = CodeReply>(path: string, data?: unknown): Promise<T> {
+    return post<T>(path, data, { token: storedText($DB.Get('token')) })
+  },
+
+  toast,
+
+  /** Album picture → compressed to 90 % × 90 % → uploaded; resolves with the stored picture's relative path. */
+  async choosepic(): Promise<string> {
+    let picked: PickedFile[]
+    let file: PickedFile
+    try {
+      picked = await platform().images.pick({ count: 1, sourceType: ['album'] })
+      file = await platform().images.compress(picked[0], { widthRatio: 0.9, heightRatio: 0.9 })
+    }
+    catch {
+      throw new SilentFailure('cancelled')
+    }
+    let text: string
+    try {
+      const res = await platform().http.upload({
+        url: `${settings.serverRoot}/index/member/upload_avatar`,
+        file,
+        name: 'file',
+        timeout: settings.requestTimeout,
+      })
+      text = res.text
+    }
+    catch {
+      toast('')
+      throw new SilentFailure('upload failed')
+    }
+    let reply: CodeReply<{ url?: string }> = {}
+    try {
+      reply = JSON.parse(text)
+    }
+    catch {}
+    if (Number(reply.code) === 1000 && reply.data?.url)
+      return reply.data.url
+    toast(reply.message ?? '')
+    throw new SilentFailure('upload refused')
+  },
+
+  async copyTxt(text: string) {
+    await platform().shell.copy(String(text ?? ''))
+    toast('复制成功')
+  },
+
+  timeymd,
+  getDate,
+  getzf,
+  getDays,
+  getSomeDays,
+  hidephone,
+  requestMessage() {},
+  login(_cb?: () => void) {},
+}
+
+export type My = typeof $my

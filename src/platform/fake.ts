@@ -1,0 +1,267 @@
+import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, Platform, ShareData, SystemInfo, UploadRequest } from './types'
+import { TransportError } from './types'
+
+export interface RecordedRequest extends HttpRequest {
+  kind: 'request' | 'upload' | 'download'
+  /** Path and query of the address, for easy matching. */
+  path: string
+}
+
+export type FakeHandler = (req: RecordedRequest) => HttpResponse | { status?: number, data?: unknown } | 'transport' | undefined | Promise<HttpResponse | { status?: number, data?: unknown } | 'transport' | undefined>
+
+/** A recording platform for tests: every effect is kept in a list, every answer can be scripted. */
+export interface FakePlatform extends Platform {
+  store: Map<string, string>
+  toasts: string[]
+  loadings: Array<string | undefined>
+  loadingVisible: boolean
+  modals: ModalOptions[]
+  modalAnswers: boolean[]
+  sheets: string[][]
+  sheetAnswers: number[]
+  requests: RecordedRequest[]
+  /** Answers requests; falls through to 404 when it returns undefined. */
+  handler: FakeHandler
+  opened: string[]
+  calls: string[]
+  copied: string[]
+  saved: Array<string | Blob>
+  shared: ShareData[]
+  scans: Array<string | Error>
+  picks: Array<PickedFile[] | Error>
+  previews: string[][]
+  permissionStates: Partial<Record<PermissionName, PermissionState>>
+  permissionRequests: PermissionName[]
+  history: Array<{ hash: string, state: unknown }>
+  plays: string[]
+  splashClosed: number
+  installs: string[]
+  networkType: string
+  info: SystemInfo
+  versionCode: number
+  emitForeground: () => void
+  emitNetwork: (s: NetworkState) => void
+  popTo: (hash: string, state: unknown) => void
+}
+
+export function fakeFile(name = 'photo.jpg', type = 'image/jpeg', size = 1024): PickedFile {
+  const file = new Blob([new Uint8Array(size)], { type })
+  return { path: `blob:fake/${name}`, file, name, size, type }
+}
+
+function pathOf(url: string) {
+  const m = url.match(/^[a-z]+:\/\/[^/]+(\/.*)?$/i)
+  return m ? (m[1] ?? '/') : url
+}
+
+export function createFakePlatform(): FakePlatform {
+  const foreground = new Set<() => void>()
+  const netListeners = new Set<(s: NetworkState) => void>()
+  const popListeners = new Set<(state: unknown, hash: string) => void>()
+
+  async function answer(req: RecordedRequest): Promise<HttpResponse> {
+    fake.requests.push(req)
+    const r = await fake.handler(req)
+    if (r === 'transport')
+      throw new TransportError()
+    if (!r)
+      return { status: 404, data: '', text: '' }
+    const data = r.data
+    return { status: r.status ?? 200, data, text: typeof data === 'string' ? data : JSON.stringify(data ?? '') }
+  }
+
+  const fake: FakePlatform = {
+    store: new Map(),
+    toasts: [],
+    loadings: [],
+    loadingVisible: false,
+    modals: [],
+    modalAnswers: [],
+    sheets: [],
+    sheetAnswers: [],
+    requests: [],
+    handler: () => undefined,
+    opened: [],
+    calls: [],
+    copied: [],
+    saved: [],
+    shared: [],
+    scans: [],
+    picks: [],
+    previews: [],
+    permissionStates: {},
+    permissionRequests: [],
+    history: [],
+    plays: [],
+    splashClosed: 0,
+    installs: [],
+    networkType: 'wifi',
+    versionCode: 171,
+    info: {
+      platform: 'android',
+      statusBarHeight: 24,
+      safeAreaInsets: { top: 20, bottom: 0, left: 0, right: 0 },
+      screenWidth: 375,
+      screenHeight: 812,
+      windowWidth: 375,
+      windowHeight: 812,
+    },
+    storage: {
+      get(key) {
+        const raw = fake.store.get(key)
+        return raw === undefined ? undefined : JSON.parse(raw)
+      },
+      set(key, value) {
+        fake.store.set(key, JSON.stringify(value === undefined ? null : value))
+      },
+      remove(key) {
+        fake.store.delete(key)
+      },
+      clear() {
+        fake.store.clear()
+      },
+      keys: () => [...fake.store.keys()],
+    },
+    http: {
+      request: req => answer({ ...req, kind: 'request', path: pathOf(req.url) }),
+      async upload(req: UploadRequest) {
+        req.onProgress?.(100)
+        return answer({ url: req.url, headers: req.headers, data: req.formData, kind: 'upload', path: pathOf(req.url) })
+      },
+      async download({ url, onProgress }) {
+        const res = await answer({ url, kind: 'download', path: pathOf(url) })
+        const blob = new Blob([res.text])
+        onProgress?.({ percent: 100, written: blob.size, expected: blob.size })
+        return { status: res.status, blob, path: `blob:fake/download${fake.requests.length}` }
+      },
+    },
+    ui: {
+      toast(o) {
+        fake.toasts.push(typeof o === 'string' ? o : o.message)
+        fake.loadingVisible = false
+      },
+      hideToast() {},
+      loading(text) {
+        fake.loadings.push(text)
+        fake.loadingVisible = true
+      },
+      hideLoading() {
+        fake.loadingVisible = false
+      },
+      async modal(o) {
+        fake.modals.push(o)
+        return fake.modalAnswers.length ? fake.modalAnswers.shift()! : true
+      },
+      async actionSheet(items) {
+        fake.sheets.push(items)
+        return fake.sheetAnswers.length ? fake.sheetAnswers.shift()! : -1
+      },
+    },
+    system: () => fake.info,
+    app: {
+      info: async () => ({ appId: '__UNI__NOVRA01', versionName: '1.7.1', versionCode: fake.versionCode }),
+      closeSplash() {
+        fake.splashClosed++
+      },
+      silentInstall(url) {
+        fake.installs.push(url)
+      },
+      install(path) {
+        fake.installs.push(path)
+      },
+      onForeground(cb) {
+        foreground.add(cb)
+        return () => foreground.delete(cb)
+      },
+      onBackground: () => () => {},
+    },
+    network: {
+      getType: async () => fake.networkType,
+      onChange(cb) {
+        netListeners.add(cb)
+        return () => netListeners.delete(cb)
+      },
+    },
+    audio: { play: src => fake.plays.push(src) },
+    scanner: {
+      async scan() {
+        const next = fake.scans.shift()
+        if (next === undefined)
+          throw new Error('cancel')
+        if (next instanceof Error)
+          throw next
+        return next
+      },
+    },
+    images: {
+      async pick() {
+        const next = fake.picks.shift()
+        if (!next)
+          throw new Error('cancel')
+        if (next instanceof Error)
+          throw next
+        return next
+      },
+      async compress(file) {
+        return file
+      },
+      preview(urls) {
+        fake.previews.push(urls)
+      },
+    },
+    permissions: {
+      state: async name => fake.permissionStates[name] ?? 'granted',
+      async request(name) {
+        fake.permissionRequests.push(name)
+        return fake.permissionStates[name] ?? 'granted'
+      },
+      openSettings() {
+        fake.opened.push('app-settings:')
+      },
+    },
+    shell: {
+      async copy(text) {
+        fake.copied.push(text)
+      },
+      call(phone) {
+        fake.calls.push(phone)
+      },
+      openUrl(url) {
+        fake.opened.push(url)
+      },
+      openDocument(path) {
+        fake.opened.push(path)
+      },
+      async saveImage(src) {
+        fake.saved.push(src)
+      },
+      async share(d) {
+        fake.shared.push(d)
+        return true
+      },
+    },
+    location: {
+      current: () => fake.history.at(-1)?.hash ?? '',
+      push(hash, state) {
+        fake.history.push({ hash, state })
+      },
+      replace(hash, state) {
+        if (fake.history.length)
+          fake.history[fake.history.length - 1] = { hash, state }
+        else
+          fake.history.push({ hash, state })
+      },
+      back(delta) {
+        fake.history.splice(Math.max(1, fake.history.length - delta))
+      },
+      onPop(cb) {
+        popListeners.add(cb)
+        return () => popListeners.delete(cb)
+      },
+    },
+    emitForeground: () => foreground.forEach(cb => cb()),
+    emitNetwork: s => netListeners.forEach(cb => cb(s)),
+    popTo: (hash, state) => popListeners.forEach(cb => cb(state, hash)),
+  }
+  return fake
+}

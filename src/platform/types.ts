@@ -1,0 +1,187 @@
+// Every browser or native API the app touches goes through one of these services. A native shell adds
+// implementations; pages and the runtime only ever see the interfaces.
+
+export interface StorageService {
+  /** The decoded value, or undefined when the key is absent. */
+  get: (key: string) => unknown
+  set: (key: string, value: unknown) => void
+  remove: (key: string) => void
+  clear: () => void
+  keys: () => string[]
+}
+
+export interface HttpRequest {
+  url: string
+  method?: 'GET' | 'POST'
+  headers?: Record<string, string>
+  /** JSON body for POST; ignored for GET. */
+  data?: unknown
+  /** Query fields, encoded and appended to the address. */
+  query?: Record<string, string | number | boolean | undefined | null>
+  timeout?: number
+}
+
+export interface HttpResponse {
+  status: number
+  /** Parsed JSON where the body is JSON, otherwise the text. */
+  data: unknown
+  text: string
+}
+
+/** No HTTP reply at all: no connection, a time-out, a refused address. */
+export class TransportError extends Error {
+  constructor(message = 'transport failure') {
+    super(message)
+    this.name = 'TransportError'
+  }
+}
+
+export interface PickedFile {
+  /** An address the page can show (object URL on the web). */
+  path: string
+  file: Blob
+  name: string
+  size: number
+  type: string
+}
+
+export interface UploadRequest {
+  url: string
+  file: PickedFile | Blob
+  name?: string
+  fileName?: string
+  formData?: Record<string, string | number>
+  headers?: Record<string, string>
+  timeout?: number
+  onProgress?: (percent: number) => void
+}
+
+export interface DownloadProgress { percent: number, written: number, expected: number }
+
+export interface DownloadResult {
+  status: number
+  /** Address of the downloaded file (object URL on the web). */
+  path: string
+  blob: Blob
+}
+
+export interface HttpService {
+  request: (req: HttpRequest) => Promise<HttpResponse>
+  upload: (req: UploadRequest) => Promise<HttpResponse>
+  download: (req: { url: string, timeout?: number, onProgress?: (p: DownloadProgress) => void }) => Promise<DownloadResult>
+}
+
+export interface ToastOptions {
+  message: string
+  icon?: 'success' | 'fail' | 'loading' | 'none'
+  duration?: number
+  position?: 'top' | 'middle' | 'bottom'
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+export interface UiService {
+  toast: (opts: string | ToastOptions) => void
+  hideToast: () => void
+  loading: (text?: string) => void
+  hideLoading: () => void
+  /** Resolves true when confirmed, false when cancelled. */
+  modal: (opts: ModalOptions) => Promise<boolean>
+  /** Resolves with the chosen index, or -1 when dismissed. */
+  actionSheet: (items: string[], opts?: { title?: string }) => Promise<number>
+}
+
+export interface SystemInfo {
+  platform: 'android' | 'ios'
+  statusBarHeight: number
+  safeAreaInsets: { top: number, bottom: number, left: number, right: number }
+  screenWidth: number
+  screenHeight: number
+  windowWidth: number
+  windowHeight: number
+}
+
+export interface AppInfo { appId: string, versionName: string, versionCode: number }
+
+export interface AppRuntimeService {
+  info: () => Promise<AppInfo>
+  closeSplash: () => void
+  /** Download and install a package without asking (web: the package is simply downloaded). */
+  silentInstall: (url: string) => void
+  /** Install a package file that was downloaded before (web: offers it as a download). */
+  install: (path: string) => void
+  onForeground: (cb: () => void) => () => void
+  onBackground: (cb: () => void) => () => void
+}
+
+export interface NetworkState { type: string, isConnected: boolean }
+
+export interface NetworkService {
+  getType: () => Promise<string>
+  onChange: (cb: (s: NetworkState) => void) => () => void
+}
+
+export interface AudioService { play: (src: string) => void }
+
+export interface ScannerService {
+  /** Resolves with the scanned text; rejects when cancelled or no camera can be used. */
+  scan: () => Promise<string>
+}
+
+export interface ImageService {
+  pick: (opts?: { count?: number, sourceType?: Array<'album' | 'camera'>, accept?: string }) => Promise<PickedFile[]>
+  compress: (file: PickedFile, opts: { widthRatio?: number, heightRatio?: number, quality?: number }) => Promise<PickedFile>
+  preview: (urls: string[], current?: number) => void
+}
+
+export type PermissionName = 'camera' | 'location' | 'storage' | 'photos' | 'microphone' | 'notifications' | 'calendar' | 'contacts'
+export type PermissionState = 'granted' | 'denied' | 'prompt' | 'unknown'
+
+export interface PermissionService {
+  /** The current grant state, read without prompting. */
+  state: (name: PermissionName) => Promise<PermissionState>
+  request: (name: PermissionName) => Promise<PermissionState>
+  openSettings: () => void
+}
+
+export interface ShareData { title?: string, text?: string, url?: string, files?: Blob[] }
+
+export interface ShellService {
+  copy: (text: string) => Promise<void>
+  call: (phone: string) => void
+  /** Opens an address outside the app (the phone's browser). */
+  openUrl: (url: string) => void
+  openDocument: (path: string) => void
+  saveImage: (source: string | Blob, fileName?: string) => Promise<void>
+  share: (data: ShareData) => Promise<boolean>
+}
+
+/** Keeps the top page in the address bar and reports the browser's back. */
+export interface LocationService {
+  current: () => string
+  push: (hash: string, state: unknown) => void
+  replace: (hash: string, state: unknown) => void
+  back: (delta: number) => void
+  onPop: (cb: (state: unknown, hash: string) => void) => () => void
+}
+
+export interface Platform {
+  storage: StorageService
+  http: HttpService
+  ui: UiService
+  system: () => SystemInfo
+  app: AppRuntimeService
+  network: NetworkService
+  audio: AudioService
+  scanner: ScannerService
+  images: ImageService
+  permissions: PermissionService
+  shell: ShellService
+  location: LocationService
+}

@@ -1,0 +1,258 @@
+import type { AppInfo, ImageService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
+import { showImagePreview } from 'vant'
+import { webHttp } from './http'
+import { webScanner } from './scanner'
+import { webStorage } from './storage'
+import { webUi } from './ui'
+import 'vant/es/image-preview/style'
+
+export function platformName(ua: string): 'android' | 'ios' {
+  return /iphone|ipad|ipod|ios/i.test(ua) ? 'ios' : 'android'
+}
+
+function systemInfo(): SystemInfo {
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)'
+  document.body.appendChild(probe)
+  const cs = getComputedStyle(probe)
+  const top = Number.parseFloat(cs.paddingTop) || 0
+  const bottom = Number.parseFloat(cs.paddingBottom) || 0
+  probe.remove()
+  return {
+    platform: platformName(navigator.userAgent),
+    // A web page has no status bar of its own above it; the safe-area inset covers notches.
+    statusBarHeight: 0,
+    safeAreaInsets: { top, bottom, left: 0, right: 0 },
+    screenWidth: window.screen.width,
+    screenHeight: window.screen.height,
+    windowWidth: window.innerWidth,
+    windowHeight: window.innerHeight,
+  }
+}
+
+function downloadLink(href: string, name: string) {
+  const a = document.createElement('a')
+  a.href = href
+  a.download = name
+  a.rel = 'noopener'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+function pickFiles(opts: { count?: number, sourceType?: Array<'album' | 'camera'>, accept?: string }) {
+  return new Promise<File[]>((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = opts.accept ?? 'image/*'
+    if ((opts.count ?? 1) > 1)
+      input.multiple = true
+    if (opts.sourceType?.length === 1 && opts.sourceType[0] === 'camera')
+      input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    input.onchange = () => {
+      const files = Array.from(input.files ?? []).slice(0, opts.count ?? 1)
+      input.remove()
+      if (files.length)
+        resolve(files)
+      else
+        reject(new Error('cancel'))
+    }
+    input.addEventListener('cancel', () => {
+      input.remove()
+      reject(new Error('cancel'))
+    })
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+const toPicked = (f: Blob, name: string) => ({ path: URL.createObjectURL(f), file: f, name, size: f.size, type: f.type })
+
+function webImages(): ImageService {
+  return {
+    async pick(opts = {}) {
+      const files = await pickFiles(opts)
+      return files.map(f => toPicked(f, f.name))
+    },
+    async compress(file, { widthRatio = 1, heightRatio = 1, quality = 0.92 }) {
+      const bmp = await createImageBitmap(file.file)
+      const canvas = document.createElement('canvas')
+      canvas.width = Math.max(1, Math.round(bmp.width * widthRatio))
+      canvas.height = Math.max(1, Math.round(bmp.height * heightRatio))
+      canvas.getContext('2d')!.drawImage(bmp, 0, 0, canvas.width, canvas.height)
+      const blob = await new Promise<Blob>((resolve, reject) =>
+        canvas.toBlob(b => b ? resolve(b) : reject(new Error('compress failed')), 'image/jpeg', quality))
+      return toPicked(blob, file.name.replace(/\.\w+$/, '') + '.jpg')
+    },
+    preview(urls, current = 0) {
+      showImagePreview({ images: urls, startPosition: current })
+    },
+  }
+}
+
+const permissionQueryName: Partial<Record<PermissionName, string>> = {
+  camera: 'camera',
+  location: 'geolocation',
+  microphone: 'microphone',
+  notifications: 'notifications',
+}
+
+async function permissionState(name: PermissionName): Promise<PermissionState> {
+  const q = permissionQueryName[name]
+  // The web has no grant for storage or the photo library: the file picker asks each time.
+  if (!q)
+    return 'granted'
+  try {
+    const s = await navigator.permissions.query({ name: q as PermissionName & 'camera' })
+    return s.state as PermissionState
+  }
+  catch {
+    return 'unknown'
+  }
+}
+
+function webShell(): ShellService {
+  return {
+    async copy(text) {
+      try {
+        await navigator.clipboard.writeText(text)
+      }
+      catch {
+        // Older web views: the selection trick still works inside a user gesture.
+        const ta = document.createElement('textarea')
+        ta.value = text
+        document.body.appendChild(ta)
+        ta.select()
+        document.execCommand('copy')
+        ta.remove()
+      }
+    },
+    call(phone) {
+      window.location.href = `tel:${encodeURIComponent(phone)}`
+    },
+    openUrl(url) {
+      window.open(url, '_blank', 'noopener')
+    },
+    openDocument(path) {
+      window.open(path, '_blank', 'noopener')
+    },
+    async saveImage(source, fileName = 'image.png') {
+      const href = typeof source === 'string' ? source : URL.createObjectURL(source)
+      downloadLink(href, fileName)
+    },
+    async share(data) {
+      if (!navigator.share)
+        return false
+      try {
+        await navigator.share({ title: data.title, text: data.text, url: data.url, files: data.files as File[] | undefined })
+        return true
+      }
+      catch {
+        return false
+      }
+    },
+  }
+}
+
+export function webPlatform(): Platform {
+  const env = import.meta.env
+  const info: AppInfo = {
+    appId: env.VITE_APP_ID || '',
+    versionName: env.VITE_APP_VERSION_NAME || '1.7.1',
+    versionCode: Number(env.VITE_APP_VERSION_CODE || 171),
+  }
+  const audio = new Audio()
+  return {
+    storage: webStorage(),
+    http: webHttp(),
+    ui: webUi(),
+    system: systemInfo,
+    app: {
+      info: async () => info,
+      closeSplash() {
+        document.getElementById('splash')?.remove()
+      },
+      silentInstall(url) {
+        downloadLink(url, 'update.apk')
+      },
+      install(path) {
+        downloadLink(path, 'update.apk')
+      },
+      onForeground(cb) {
+        const h = () => document.visibilityState === 'visible' && cb()
+        document.addEventListener('visibilitychange', h)
+        return () => document.removeEventListener('visibilitychange', h)
+      },
+      onBackground(cb) {
+        const h = () => document.visibilityState === 'hidden' && cb()
+        document.addEventListener('visibilitychange', h)
+        return () => document.removeEventListener('visibilitychange', h)
+      },
+    },
+    network: {
+      async getType() {
+        if (!navigator.onLine)
+          return 'none'
+        const c = (navigator as Navigator & { connection?: { effectiveType?: string, type?: string } }).connection
+        return c?.type === 'wifi' ? 'wifi' : c?.effectiveType ?? 'unknown'
+      },
+      onChange(cb) {
+        const on = () => cb({ type: 'unknown', isConnected: true })
+        const off = () => cb({ type: 'none', isConnected: false })
+        window.addEventListener('online', on)
+        window.addEventListener('offline', off)
+        return () => {
+          window.removeEventListener('online', on)
+          window.removeEventListener('offline', off)
+        }
+      },
+    },
+    audio: {
+      play(src) {
+        audio.src = src
+        audio.play().catch(() => {})
+      },
+    },
+    scanner: webScanner(),
+    images: webImages(),
+    permissions: {
+      state: permissionState,
+      async request(name) {
+        if (name === 'camera' && navigator.mediaDevices?.getUserMedia) {
+          try {
+            const s = await navigator.mediaDevices.getUserMedia({ video: true })
+            s.getTracks().forEach(t => t.stop())
+            return 'granted'
+          }
+          catch {
+            return 'denied'
+          }
+        }
+        if (name === 'location' && navigator.geolocation) {
+          return new Promise(resolve => navigator.geolocation.getCurrentPosition(() => resolve('granted'), () => resolve('denied')))
+        }
+        return permissionState(name)
+      },
+      openSettings() {},
+    },
+    shell: webShell(),
+    location: {
+      current: () => window.location.hash,
+      push(hash, state) {
+        history.pushState(state, '', hash)
+      },
+      replace(hash, state) {
+        history.replaceState(state, '', hash)
+      },
+      back(delta) {
+        history.go(-delta)
+      },
+      onPop(cb) {
+        const h = (e: PopStateEvent) => cb(e.state, window.location.hash)
+        window.addEventListener('popstate', h)
+        return () => window.removeEventListener('popstate', h)
+      },
+    },
+  }
+}

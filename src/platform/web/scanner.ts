@@ -1,0 +1,58 @@
+import type { ScannerService } from '../types'
+
+// The web stand-in for the phone's scanner: the rear camera through getUserMedia, frames decoded with
+// jsqr (loaded only when a scan starts). A cancel button and the lack of a camera both reject.
+export function webScanner(): ScannerService {
+  return {
+    async scan() {
+      if (!navigator.mediaDevices?.getUserMedia)
+        throw new Error('no-camera')
+      const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
+        .catch(() => { throw new Error('no-camera') })
+      const { default: jsQR } = await import('jsqr')
+      return new Promise<string>((resolve, reject) => {
+        const box = document.createElement('div')
+        box.setAttribute('role', 'dialog')
+        box.style.cssText = 'position:fixed;inset:0;z-index:3000;background:#000;display:flex;flex-direction:column'
+        const video = document.createElement('video')
+        video.setAttribute('playsinline', 'true')
+        video.style.cssText = 'flex:1;object-fit:cover;width:100%'
+        const cancel = document.createElement('button')
+        cancel.textContent = '取消'
+        cancel.style.cssText = 'height:56px;font-size:17px;color:#fff;background:#222;border:0'
+        box.append(video, cancel)
+        document.body.appendChild(box)
+        const canvas = document.createElement('canvas')
+        const ctx = canvas.getContext('2d', { willReadFrequently: true })
+        let raf = 0
+        const stop = () => {
+          cancelAnimationFrame(raf)
+          stream.getTracks().forEach(t => t.stop())
+          box.remove()
+        }
+        cancel.onclick = () => {
+          stop()
+          reject(new Error('cancel'))
+        }
+        video.srcObject = stream
+        void video.play()
+        const tick = () => {
+          if (video.readyState >= 2 && ctx) {
+            canvas.width = video.videoWidth
+            canvas.height = video.videoHeight
+            ctx.drawImage(video, 0, 0)
+            const img = ctx.getImageData(0, 0, canvas.width, canvas.height)
+            const code = jsQR(img.data, img.width, img.height)
+            if (code?.data) {
+              stop()
+              resolve(code.data)
+              return
+            }
+          }
+          raf = requestAnimationFrame(tick)
+        }
+        raf = requestAnimationFrame(tick)
+      })
+    },
+  }
+}

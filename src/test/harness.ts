@@ -1,0 +1,121 @@
+import type { VueWrapper } from '@vue/test-utils'
+import type { Sandbox } from '../../sandbox/core'
+import type { FakePlatform } from '@/platform/fake'
+import { flushPromises, mount } from '@vue/test-utils'
+import { vi } from 'vitest'
+import AppRoot from '@/app/AppRoot.vue'
+import { resetEvents } from '@/app/events'
+import { stopLaunchTimers } from '@/app/launch'
+import { navigateTo, resetRuntime, stack, startRuntime } from '@/app/runtime'
+import { installApp, launchApp } from '@/app/startup'
+import { installPlatform } from '@/platform'
+import { createFakePlatform } from '@/platform/fake'
+import { useStore } from '@/store'
+import { attachSandbox } from './sandbox'
+
+export interface Booted {
+  fake: FakePlatform
+  sb: Sandbox
+  wrapper: VueWrapper
+  store: ReturnType<typeof useStore>
+  /** The element of the page on top of the stack. */
+  top: () => HTMLElement
+  open: (url: string) => Promise<void>
+  settle: () => Promise<void>
+  unmount: () => void
+}
+
+/** Lets promises, lazy page chunks and re-renders finish (works under fake timers too). */
+export async function settle(rounds = 6): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await flushPromises()
+    await vi.dynamicImportSettled()
+  }
+  await flushPromises()
+}
+
+export interface BootOptions {
+  /** Stored values before start, as the app would find them on the phone. */
+  storage?: Record<string, unknown>
+  /** The address the app is opened at, e.g. "/pages/tabbar/order?type=1". */
+  url?: string
+  /** Run the launch and show hooks (routing by the stored sign-in). Default false. */
+  launch?: boolean
+  /** Extra store values after start (e.g. role). */
+  state?: Record<string, unknown>
+  sandbox?: Sandbox
+}
+
+/** Starts the whole app on the fake platform, answered by the in-process sandbox. */
+export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
+  stopLaunchTimers()
+  resetRuntime()
+  resetEvents()
+  const fake = createFakePlatform()
+  installPlatform(fake)
+  const sb = attachSandbox(fake, opts.sandbox)
+  for (const [k, v] of Object.entries(opts.storage ?? {}))
+    fake.storage.set(k, v)
+  if (opts.url)
+    fake.history.push({ hash: `#${opts.url.startsWith('/') ? opts.url : `/${opts.url}`}`, state: null })
+  startRuntime()
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const wrapper = mount(AppRoot, { attachTo: host, global: { plugins: [{ install: installApp }] } })
+  const store = useStore()
+  if (opts.state)
+    store.$patch(opts.state)
+  if (opts.launch)
+    launchApp()
+  await settle()
+  return {
+    fake,
+    sb,
+    wrapper,
+    store,
+    top() {
+      const id = stack.at(-1)?.route
+      const el = host.querySelector<HTMLElement>(`.page-host[data-route="${id}"]:not(.page-host--hidden)`)
+      if (!el)
+        throw new Error(`no page element for ${id}`)
+      return el
+    },
+    async open(url) {
+      await navigateTo(url)
+      await settle()
+    },
+    settle,
+    unmount() {
+      stopLaunchTimers()
+      wrapper.unmount()
+    },
+  }
+}
+
+export function routes(): string[] {
+  return stack.map(e => e.route)
+}
+
+/** Finds the clickable element whose text is exactly (or contains) the given words. */
+export function byText(root: HTMLElement, text: string, selector = 'button, a, [role="button"], .van-cell, .van-tab, div, span, p'): HTMLElement {
+  const all = [...root.querySelectorAll<HTMLElement>(selector)]
+  const exact = all.filter(el => el.textContent?.trim() === text)
+  const hit = exact.at(-1) ?? all.filter(el => el.textContent?.includes(text)).at(-1)
+  if (!hit)
+    throw new Error(`no element with text "${text}"`)
+  return hit
+}
+
+export async function click(el: Element): Promise<void> {
+  ;(el as HTMLElement).click()
+  await settle()
+}
+
+export async function fill(root: HTMLElement, placeholder: string, value: string): Promise<void> {
+  const input = root.querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"], textarea[placeholder="${placeholder}"]`)
+  if (!input)
+    throw new Error(`no input with placeholder "${placeholder}"`)
+  input.value = value
+  input.dispatchEvent(new Event('input', { bubbles: true }))
+  await settle()
+}

@@ -1,0 +1,7 @@
+import { afterEach } from 'vitest'
+
+process.env.TZ = 'Asia/Shanghai'
+
+afterEach(() => {
+  document.body.innerHTML = ''
+})

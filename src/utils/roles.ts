@@ -1,0 +1,39 @@
+import { same } from './same'
+
+export type LoginRole = 0 | 1 | 2 | 3 | 4 | 5
+
+export const ROLE_COLORS: Record<number, string> = {
+  0: '#1777ff',
+  1: '#FFD100',
+  2: '#08BD95',
+  3: '#403F3F',
+  4: '#8E96FC',
+  5: '#2C53F5',
+}
+
+export const ROLE_NAMES: Record<number, string> = {
+  0: '城市代理',
+  1: '合作门店',
+  2: '推广员工',
+  3: '资源团队',
+  4: '城市直营',
+  5: '渠道员工',
+}
+
+/** The title bar's colour: 5, any other value and an empty role all give the channel-staff blue. */
+export function roleColor(role: unknown): string {
+  for (const r of [0, 1, 2, 3, 4]) {
+    if (same(role, r))
+      return ROLE_COLORS[r]
+  }
+  return ROLE_COLORS[5]
+}
+
+export function isDistributionRole(role: unknown): boolean {
+  return same(role, 1) || same(role, 2) || same(role, 5)
+}
+
+/** The `type` query convention: "1" is the merchant backend, anything else the distribution backend. */
+export function isMerchantType(type: unknown): boolean {
+  return same(type, 1)
+}
