@@ -33,6 +33,6 @@ export default tseslint.config(
   {
     // The one place allowed to render server HTML, after sanitizing it.
     files: ['src/components/SafeHtml.vue'],
-    rules: { 'vue/no-v-html': 'off' },
+    rules: { 'vue/no-v-html': 'off', 'vue/no-v-text-v-html-on-component': 'off' },
   },
 )

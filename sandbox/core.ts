@@ -74,6 +74,13 @@ export class Sandbox {
     return this
   }
 
+  /** A data set owned by one area of the sandbox, seeded on first use and again after a reset. */
+  data<T>(key: string, init: () => T): T {
+    if (!(key in this.state))
+      this.state[key] = init()
+    return this.state[key] as T
+  }
+
   reset(): void {
     this.state = seed()
     this.log.length = 0

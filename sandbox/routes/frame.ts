@@ -20,3 +20,11 @@ export const frameRoutes: RouteModule = (sb) => {
     body: '<!doctype html><meta charset="utf-8"><title>下载</title><p>请在应用商店搜索 Novra管理版 下载。</p>',
   }))
 }
+
+// Test control: browser tests start each case from the seeded data.
+export const controlRoutes: RouteModule = (sb) => {
+  sb.on('__sandbox/reset', (_req, _st, box) => {
+    box.reset()
+    return { ok: true }
+  })
+}

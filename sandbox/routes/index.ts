@@ -1,11 +1,12 @@
 import type { RouteModule } from '../core'
 import { Sandbox } from '../core'
-import { frameRoutes } from './frame'
+import { controlRoutes, frameRoutes } from './frame'
 import { imageRoutes } from './images'
 
 // Each area of the app registers its endpoints here.
 export const routeModules: RouteModule[] = [
   frameRoutes,
+  controlRoutes,
   imageRoutes,
 ]
 
