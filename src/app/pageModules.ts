@@ -33,3 +33,8 @@ export function pageComponent(route: string): Component {
 export function preloadPage(route: string): Promise<unknown> {
   return loaders.get(route)?.() ?? Promise.resolve()
 }
+
+/** Puts a component in place of a route's page file (tests of the runtime itself). */
+export function definePageForTest(route: string, component: Component): void {
+  cache.set(route, component)
+}

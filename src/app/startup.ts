@@ -9,6 +9,7 @@ import { $DB } from '@/common/db'
 import { $my } from '@/common/my'
 import { $u, $Velmo } from '@/common/velmo'
 import { platform } from '@/platform'
+import { dateFormat, getNewDayA1, getNewDayAdd } from '@/utils/date'
 import { useStore } from '@/store'
 import AppRoot from './AppRoot.vue'
 import { reportError } from './errors'
@@ -33,6 +34,9 @@ export function installApp(app: App): void {
     $dataUrl,
     $videoUrl,
     Api,
+    $$dateFormat: dateFormat,
+    getNewDayAdd,
+    getNewDayA1,
   })
   app.component('Head', Head)
   app.config.errorHandler = err => reportError(err)

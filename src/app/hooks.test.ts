@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { bootApp, byText, click } from '@/test/harness'
+import { $emit, $once } from './events'
+import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload } from './hooks'
+import { definePageForTest } from './pageModules'
+import { navigateBack, navigateTo, stopPullDownRefresh, triggerReachBottom } from './runtime'
+
+const log: string[] = []
+function probe(name: string) {
+  return defineComponent({
+    setup() {
+      onShow(() => log.push(`${name}:show`))
+      onLoad(q => log.push(`${name}:load:${JSON.stringify(q)}`))
+      onHide(() => log.push(`${name}:hide`))
+      onUnload(() => log.push(`${name}:unload`))
+      onPullDownRefresh(() => log.push(`${name}:pull`))
+      onReachBottom(() => log.push(`${name}:bottom`))
+      return () => h('div', name)
+    },
+  })
+}
+
+let booted: Awaited<ReturnType<typeof bootApp>> | undefined
+afterEach(() => {
+  booted?.unmount()
+  log.length = 0
+})
+
+describe('page hooks', () => {
+  it('should load before show, hide below a pushed page and show again on return', async () => {
+    definePageForTest('pages/tabbar/order', probe('order'))
+    definePageForTest('otherpages/other/about', probe('about'))
+    booted = await bootApp({ url: '/pages/tabbar/order?type=1&q=a%26b' })
+    await navigateTo('/otherpages/other/about')
+    await booted.settle()
+    await navigateBack()
+    await booted.settle()
+    expect(log).toEqual([
+      'order:load:{"type":"1","q":"a&b"}',
+      'order:show',
+      'order:hide',
+      'about:load:{}',
+      'about:show',
+      'about:unload',
+      'order:show',
+    ])
+  })
+
+  it('should pull down only on pages whose window asks for it', async () => {
+    definePageForTest('pages/tabbar/order', probe('order'))
+    definePageForTest('otherpages/other/about', probe('about'))
+    booted = await bootApp({ url: '/pages/tabbar/order' })
+    expect(booted.top().querySelector('.van-pull-refresh')).not.toBeNull()
+    await booted.open('/otherpages/other/about')
+    expect(booted.top().querySelector('.van-pull-refresh')).toBeNull()
+    stopPullDownRefresh()
+  })
+
+  it('should call reach-bottom on the top page only', async () => {
+    definePageForTest('pages/tabbar/order', probe('order'))
+    booted = await bootApp({ url: '/pages/tabbar/order' })
+    triggerReachBottom()
+    expect(log.at(-1)).toBe('order:bottom')
+  })
+})
+
+describe('app events', () => {
+  it('should deliver a one-shot listener once', () => {
+    const got: unknown[] = []
+    $once('identity', v => got.push(v))
+    $emit('identity', 1)
+    $emit('identity', 2)
+    expect(got).toEqual([1])
+  })
+})
+
+describe('title bar', () => {
+  const page = (props: Record<string, unknown>) => defineComponent({ setup: () => () => h('div', [h(Head, props)]) })
+  let Head: any
+  it('should colour by role, go back and raise right-save', async () => {
+    Head = (await import('@/components/Head.vue')).default
+    definePageForTest('otherpages/other/about', page({ title: '关于', rightButton: '保存' }))
+    booted = await bootApp()
+    await booted.open('/otherpages/other/about')
+    const bar = booted.top().querySelector<HTMLElement>('.head')!
+    expect(bar.style.background).toMatch(/#2C53F5|rgb\(44, 83, 245\)/i)
+    booted.store.setRole(1)
+    await booted.settle()
+    expect(bar.style.background).toMatch(/#FFD100|rgb\(255, 209, 0\)/i)
+    let saved = 0
+    $once('right-save', () => saved++)
+    await click(byText(booted.top(), '保存'))
+    expect(saved).toBe(1)
+    await click(booted.top().querySelector('[aria-label="返回"]')!)
+    expect(booted.top().dataset.route).toBe('pages/tabbar/home')
+  })
+
+  it('should sign out on any other caption and relaunch the entry page a second later', async () => {
+    vi.useFakeTimers()
+    Head = (await import('@/components/Head.vue')).default
+    definePageForTest('otherpages/other/about', page({ title: '关于', rightButton: '退出' }))
+    booted = await bootApp({ storage: { user_id: 1001, token: 't' } })
+    await booted.open('/otherpages/other/about')
+    await click(byText(booted.top(), '退出'))
+    expect(booted.fake.storage.keys()).toEqual([])
+    expect(booted.fake.toasts).toEqual(['退出成功，请重新登录'])
+    await vi.advanceTimersByTimeAsync(1000)
+    await booted.settle()
+    expect(booted.top().dataset.route).toBe('pages/tabbar/home')
+    vi.useRealTimers()
+  })
+})
