@@ -33,7 +33,7 @@ describe('$request', () => {
   it.each([
     [400, { message: '参数错误' }, '参数错误'],
     [400, { message: '' }, '奇怪的错误发生了'],
-    [400, {}, ''],
+    [400, {}, '奇怪的错误发生了'],
     [404, {}, '太忙啦，接待不过来啦'],
     [500, {}, '服务器君打瞌睡了'],
   ])('should reject HTTP %i (%j) with "%s"', async (status, body, text) => {

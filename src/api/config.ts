@@ -53,8 +53,7 @@ export function createRequest(base: string) {
     const b = (body && typeof body === 'object' ? body : {}) as { message?: unknown }
     switch (status) {
       case 400:
-        if (!('message' in b))
-          throw new RequestError('', 400)
+        // A missing text would toast nothing at all; it gets the same words as an empty one.
         throw new RequestError(b.message ? String(b.message) : '奇怪的错误发生了', 400)
       case 404:
         throw new RequestError('太忙啦，接待不过来啦', 404)
