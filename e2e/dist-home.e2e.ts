@@ -23,5 +23,4 @@ describe('partner-store home', () => {
     await page.getByRole('button', { name: '预定订单' }).waitFor()
     await context.close()
   })
-
 })
