@@ -63,6 +63,16 @@ describe('partner-store home, signed in', () => {
   })
 
   it.each([
+    ['1', '营业中'],
+    [1, '营业中'],
+    [0, '休息中'],
+    ['', '休息中'],
+  ])('should show the open state %j as "%s"', async (state, alt) => {
+    booted = await bootSignedIn(1002, { prepare: sb => sb.on('distribution/user/info', () => status({ id: 1002, business: '店', status: state })) })
+    expect(booted.top().querySelector(`.home__state[alt="${alt}"]`)).not.toBeNull()
+  })
+
+  it.each([
     ['a permitted tile', '助教管理', ['pages/tabbarlist/index', 'homepages/home/jishi2'], {}],
     ['a permitted tile with a query (number perm)', '助教套餐', ['pages/tabbarlist/index', 'homepages/home/taocan'], { from: 'menu' }],
   ])('should open %s of the server menu above the home', async (_what, name, expected, query) => {
@@ -232,10 +242,15 @@ describe('partner-store home, signed out', () => {
     expect(booted.fake.scans).toHaveLength(1)
   })
 
-  it('should answer the store name with the prompt, but let the code icon through', async () => {
+  it('should answer the store name with the prompt', async () => {
     booted = await bootSignedOut('/pages/tabbarlist/index')
     await click(booted.top().querySelector('.home__store')!)
     expect(booted.top().textContent).toContain('赶快登录吧！')
+    expect(routes()).toEqual(['pages/tabbarlist/index'])
+  })
+
+  it('should let the code icon through without a sign-in', async () => {
+    booted = await bootSignedOut('/pages/tabbarlist/index')
     await click(booted.top().querySelector('button[aria-label="我的授权码"]')!)
     expect(routes()).toEqual(['pages/tabbarlist/index', 'homepages/check/myAuthcode'])
   })
