@@ -1,0 +1,129 @@
+import type { Rec } from '@/store'
+import { ref } from 'vue'
+import { Api } from '@/api/api'
+import { $Auth } from '@/api/auth'
+import { RequestError } from '@/api/config'
+import { isSilent, reportError } from '@/app/errors'
+import { onUnload, usePage } from '@/app/hooks'
+import { navigateTo, topEntry } from '@/app/runtime'
+import { $DB, setStorage } from '@/common/db'
+import { $my } from '@/common/my'
+import { $Velmo } from '@/common/velmo'
+import { useStore } from '@/store'
+import { same } from '@/utils/same'
+
+/** A rejected call has already said what it had to (or nothing at all): the home just stays as it is. */
+export function ignoreRejection(e: unknown): void {
+  if (e instanceof RequestError || isSilent(e))
+    return
+  reportError(e)
+}
+
+/** An empty or zero amount shows the fallback; anything else as the server sent it. */
+export function amountOr(v: unknown, fallback: string | number): string | number {
+  if (v === undefined || v === null || v === '' || Number(v) === 0)
+    return fallback
+  return v as string | number
+}
+
+const IDENTITY_CHOOSER = '/otherpages/chooseLogin/chooseLogin?type=2'
+
+/**
+ * What the three distribution homes share: the member refresh, the WeChat number, the identity switch,
+ * the sign-in prompt and the guard that asks a signed-out member to sign in first.
+ */
+export function useDistributionHome() {
+  const store = useStore()
+  const page = usePage()
+  const prompt = ref(false)
+  const wxnum = ref('')
+  const banners = ref<Rec[]>([])
+
+  let left = false
+  onUnload(() => { left = true })
+
+  /** Whether the member is still looking at this home (not left, nothing opened above it). */
+  function current(): boolean {
+    return !left && (!page || topEntry()?.id === page.entry.id)
+  }
+
+  /** Refreshes both copies of the member record; resolves with the new record, or nothing on failure. */
+  async function refreshMember(): Promise<Rec | undefined> {
+    try {
+      const res = await $Auth.updateUser()
+      if (same(res?.status, 1)) {
+        const rec = (res.data ?? {}) as Rec
+        $DB.Set('myInfo', rec)
+        store.setMyInfo(rec)
+        return rec
+      }
+      $Velmo.toast(res?.msg ?? '')
+    }
+    catch (e) {
+      ignoreRejection(e)
+    }
+    return undefined
+  }
+
+  async function loadWxnum(): Promise<void> {
+    try {
+      const res = await Api.wxnum()
+      if (same(res?.status, 1))
+        wxnum.value = String((res.data as Rec[] | undefined)?.[0]?.num ?? '')
+      else
+        $Velmo.toast(res?.msg ?? '')
+    }
+    catch (e) {
+      ignoreRejection(e)
+    }
+  }
+
+  async function loadBanner(): Promise<void> {
+    try {
+      const res = await Api.banner()
+      if (same(res?.status, 1))
+        banners.value = Array.isArray(res.data) ? res.data : []
+      else
+        $Velmo.toast(res?.msg ?? '')
+    }
+    catch (e) {
+      ignoreRejection(e)
+    }
+  }
+
+  let switching = false
+  /** The identity switch: stores the accounts the member may switch to and opens the chooser. */
+  async function switchIdentity(): Promise<void> {
+    if (switching)
+      return
+    switching = true
+    try {
+      const res = await Api.getShowids()
+      if (!same(res?.status, 1))
+        return
+      setStorage('chooseLogin_key', res.data)
+      if (!Array.isArray(res.data) || res.data.length === 0)
+        $my.toast('无可切换身份！')
+      // A late reply must not open the chooser over a page the member has moved on to.
+      else if (current())
+        await navigateTo(IDENTITY_CHOOSER)
+    }
+    catch (e) {
+      ignoreRejection(e)
+    }
+    finally {
+      switching = false
+    }
+  }
+
+  /** Runs `open` for a signed-in member; a signed-out one gets the sign-in prompt instead. */
+  function signedIn(open: () => unknown): void {
+    if (!store.isLogin) {
+      prompt.value = true
+      return
+    }
+    open()
+  }
+
+  return { store, prompt, wxnum, banners, current, refreshMember, loadWxnum, loadBanner, switchIdentity, signedIn }
+}
