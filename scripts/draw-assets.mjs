@@ -344,6 +344,10 @@ put('images/mine/shiming.png', 120, 40, pill(120, 40, '已实名', '#FFB020', WH
 // Channel-staff home (role 5): work tiles and the information card.
 const workTiles = [['icon1', 'pinCheck', ROYAL], ['icon2', 'calendarCheck', '#5B7CFA'], ['icon3', 'yuan', ORANGE], ['icon4', 'advance', '#20C997']]
 for (const [n, g, c] of workTiles) sq(`images/index3/${n}.png`, 96, tile(96, g, c))
+
+// Promotion-staff home (role 2): office and field-work tiles.
+const staffTiles = [['icon1', 'pin', '#08BD95'], ['icon2', 'yuan', ORANGE], ['icon3', 'qr', '#4C8DFF'], ['icon4', 'calendar', '#26C6A6'], ['icon5', 'store', '#FF8A3D'], ['icon6', 'clipboard', '#5B7CFA'], ['icon7', 'record', '#3DB2FF'], ['icon8', 'gift', '#F5A623']]
+for (const [n, g, c] of staffTiles) sq(`images/index2/${n}.png`, 96, tile(96, g, c))
 sq('images/index3/icon-name.png', 40, icon(40, 'person', ROYAL))
 sq('images/index3/icon-zw.png', 40, icon(40, 'briefcase', ROYAL))
 sq('images/index3/icon-city.png', 40, icon(40, 'building', ROYAL))
