@@ -1,0 +1,40 @@
+import type { CodeReply } from '@/common/my'
+import { $my } from '@/common/my'
+import { computed } from 'vue'
+import { useStore } from '@/store'
+import { oneOf, same } from '@/utils/same'
+import { ROLE_COLORS } from '@/utils/roles'
+
+/** Roles 0 to 4 paint with their own colour; channel staff borrow the direct-sales colour. */
+export function accentColor(role: unknown): string {
+  for (const r of [0, 1, 2, 3, 4]) {
+    if (same(role, r))
+      return ROLE_COLORS[r]
+  }
+  return ROLE_COLORS[4]
+}
+
+/** The shop pages know two looks only: the city agent's and everyone else's. */
+export function shopColor(role: unknown): string {
+  return same(role, 0) ? ROLE_COLORS[0] : ROLE_COLORS[3]
+}
+
+/** Roles 0, 3 and 4 talk to the merchant backend, the others to the distribution backend. */
+export function isMerchantRole(role: unknown): boolean {
+  return oneOf(role, 0, 3, 4)
+}
+
+export function useRoleAccent() {
+  const store = useStore()
+  return {
+    role: computed(() => store.role),
+    accent: computed(() => accentColor(store.role)),
+    shopAccent: computed(() => shopColor(store.role)),
+    merchantSide: computed(() => isMerchantRole(store.role)),
+  }
+}
+
+/** Posts `path` to the role's backend: "merchant/<path>" through ajax or "distribution/<path>" through request. */
+export function roleCall<T = CodeReply>(role: unknown, path: string, body?: unknown): Promise<T> {
+  return isMerchantRole(role) ? $my.ajax<T>(`merchant/${path}`, body) : $my.request<T>(`distribution/${path}`, body)
+}
