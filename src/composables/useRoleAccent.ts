@@ -1,4 +1,5 @@
 import type { CodeReply } from '@/common/my'
+import { getStorage } from '@/common/db'
 import { $my } from '@/common/my'
 import { computed } from 'vue'
 import { useStore } from '@/store'
@@ -24,13 +25,24 @@ export function isMerchantRole(role: unknown): boolean {
   return oneOf(role, 0, 3, 4)
 }
 
+/**
+ * The signed-in role. The store's copy is set when the dashboard shows; a page opened straight from an
+ * address (a deep link, a reload) can come first, and then the stored role is the one to go by.
+ */
 export function useRoleAccent() {
   const store = useStore()
+  const role = computed(() => {
+    const r = store.role
+    if (r !== '' && r !== null && r !== undefined)
+      return r
+    const stored = getStorage<number | string>('role')
+    return stored === undefined || stored === null ? '' : stored
+  })
   return {
-    role: computed(() => store.role),
-    accent: computed(() => accentColor(store.role)),
-    shopAccent: computed(() => shopColor(store.role)),
-    merchantSide: computed(() => isMerchantRole(store.role)),
+    role,
+    accent: computed(() => accentColor(role.value)),
+    shopAccent: computed(() => shopColor(role.value)),
+    merchantSide: computed(() => isMerchantRole(role.value)),
   }
 }
 

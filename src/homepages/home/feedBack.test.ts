@@ -211,4 +211,15 @@ describe('feedback pictures', () => {
     expect(b.fake.toasts).toEqual(['提交成功，等待审核！'])
     expect(b.sb.state.feedback).toHaveLength(1)
   })
+
+  it('should go by the stored role when the page opens before the dashboard set it', async () => {
+    b = await bootApp({ storage: { user_id: 1004, role: 3 } })
+    await b.open('/homepages/home/feedBack')
+    b.fake.picks.push([fakeFile('a.jpg')])
+    await click(byText(b.top(), '上传图片', 'button'))
+    await type(b, '建议增加夜间模式', '13800000000')
+    await submit(b)
+    expect(uploads(b).map(r => r.path)).toEqual(['/merchant/uploads/img'])
+    expect(submitted(b).map(r => [r.path, (r.data as { role: number }).role])).toEqual([['/merchant/index/feedback_add', 3]])
+  })
 })
