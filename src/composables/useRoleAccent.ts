@@ -4,15 +4,11 @@ import { $my } from '@/common/my'
 import { computed } from 'vue'
 import { useStore } from '@/store'
 import { oneOf, same } from '@/utils/same'
-import { ROLE_COLORS } from '@/utils/roles'
+import { ROLE_COLORS, roleColor } from '@/utils/roles'
 
 /** Roles 0 to 4 paint with their own colour; channel staff borrow the direct-sales colour. */
 export function accentColor(role: unknown): string {
-  for (const r of [0, 1, 2, 3, 4]) {
-    if (same(role, r))
-      return ROLE_COLORS[r]
-  }
-  return ROLE_COLORS[4]
+  return oneOf(role, 0, 1, 2, 3, 4) ? roleColor(role) : ROLE_COLORS[4]
 }
 
 /** The shop pages know two looks only: the city agent's and everyone else's. */
