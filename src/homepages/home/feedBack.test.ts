@@ -70,6 +70,21 @@ describe('feedback form', () => {
     expect(submitted(b)).toHaveLength(0)
   })
 
+  it.each([
+    [0, '#1777ff', 'yj.png'],
+    [2, '#08BD95', 'yj2.png'],
+    [4, '#8E96FC', 'yj2.png'],
+    [5, '#8E96FC', 'yj2.png'],
+  ])('should paint role %i\'s form in %s with the picture %s and four chips', async (role, colour, picture) => {
+    b = await openForm(role)
+    const top = b.top()
+    expect(top.querySelector<HTMLElement>('.fb__band')!.style.background).toBe(colour)
+    expect(byText(top, '提交', 'button').style.background).toBe(colour)
+    expect(byText(top, '产品建议', 'button').style.background).toBe(colour)
+    expect(top.querySelector('.fb__pic')!.getAttribute('src')).toMatch(new RegExp(`/${picture}$`))
+    expect(top.querySelectorAll('.fb__chip')).toHaveLength(4)
+  })
+
   it('should send a short description with the chosen type, empty it and go back 1100 ms later', async () => {
     b = await openForm(0)
     expect(byText(b.top(), '产品建议', 'button').getAttribute('aria-pressed')).toBe('true')
