@@ -3,6 +3,7 @@ import { Sandbox } from '../core'
 import { distHomeRoutes } from './dist-home'
 import { controlRoutes, frameRoutes } from './frame'
 import { imageRoutes } from './images'
+import { merchantSvcRoutes } from './merchant-svc'
 
 // Each area of the app registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -10,6 +11,7 @@ export const routeModules: RouteModule[] = [
   controlRoutes,
   imageRoutes,
   distHomeRoutes,
+  merchantSvcRoutes,
 ]
 
 export function createSandbox(): Sandbox {

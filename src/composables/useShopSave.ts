@@ -1,0 +1,35 @@
+import type { CodeReply } from '@/common/my'
+import { ref } from 'vue'
+import { navigateBack } from '@/app/runtime'
+import { $my } from '@/common/my'
+import { same } from '@/utils/same'
+
+type Body = Record<string, unknown>
+
+/**
+ * The save of a shop editing page: one post at a time, the server's message shown either way, and a
+ * saved page closes itself 1000 ms later. `body` gives undefined to stop before anything is sent.
+ */
+export function useShopSave(path: string) {
+  const saving = ref(false)
+
+  async function save(body: () => Body | undefined | Promise<Body | undefined>) {
+    if (saving.value)
+      return
+    saving.value = true
+    try {
+      const data = await body()
+      if (!data)
+        return
+      const res = await $my.ajax<CodeReply>(path, data)
+      $my.toast(res?.message)
+      if (same(res?.code, 1000))
+        setTimeout(() => navigateBack(), 1000)
+    }
+    finally {
+      saving.value = false
+    }
+  }
+
+  return { saving, save }
+}

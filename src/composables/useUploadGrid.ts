@@ -1,0 +1,115 @@
+import type { PickedFile } from '@/platform'
+import { computed, ref } from 'vue'
+import { $my } from '@/common/my'
+import { platform } from '@/platform'
+import { settings } from '@/app/settings'
+
+export interface GridPicture {
+  key: number
+  /** Local address for the thumbnail. */
+  path: string
+  progress: number
+  uploading: boolean
+  /** The stored picture's address, once the server has it. */
+  url?: string
+}
+
+export interface UploadGridOptions {
+  max: number
+  /** Where each picture goes, read when it is uploaded. */
+  url: () => string
+  headers?: () => Record<string, string>
+}
+
+function replyOf(res: { data: unknown, text: string }): Record<string, unknown> {
+  if (res.data && typeof res.data === 'object')
+    return res.data as Record<string, unknown>
+  try {
+    const parsed = JSON.parse(res.text)
+    return parsed && typeof parsed === 'object' ? parsed : {}
+  }
+  catch {
+    return {}
+  }
+}
+
+/**
+ * Album pictures uploaded one a request right after they are chosen. A failed upload leaves the grid, so it
+ * neither takes a place nor counts as sent; pictures removed while uploading are forgotten when they finish.
+ */
+export function useUploadGrid(opts: UploadGridOptions) {
+  const pictures = ref<GridPicture[]>([])
+  let nextKey = 1
+
+  const room = computed(() => Math.max(0, opts.max - pictures.value.length))
+  const busy = computed(() => pictures.value.some(p => p.uploading))
+
+  function find(key: number) {
+    return pictures.value.find(p => p.key === key)
+  }
+
+  function remove(key: number) {
+    pictures.value = pictures.value.filter(p => p.key !== key)
+  }
+
+  async function upload(key: number, file: PickedFile) {
+    let url: string | undefined
+    try {
+      const res = await platform().http.upload({
+        url: opts.url(),
+        file,
+        name: 'file',
+        headers: opts.headers?.(),
+        timeout: settings.requestTimeout,
+        onProgress(percent) {
+          const p = find(key)
+          if (p)
+            p.progress = Math.min(99, Math.round(percent))
+        },
+      })
+      const data = replyOf(res).data
+      if (res.status >= 200 && res.status < 300 && typeof data === 'string' && data)
+        url = data
+    }
+    catch {}
+    const p = find(key)
+    if (!p)
+      return
+    if (url === undefined) {
+      remove(key)
+      $my.toast('上传失败')
+      return
+    }
+    p.url = url
+    p.progress = 100
+    p.uploading = false
+  }
+
+  async function add() {
+    if (!room.value)
+      return
+    let files: PickedFile[]
+    try {
+      files = await platform().images.pick({ count: room.value, sourceType: ['album'] })
+    }
+    catch {
+      return
+    }
+    for (const file of files.slice(0, room.value)) {
+      const key = nextKey++
+      pictures.value.push({ key, path: file.path, progress: 0, uploading: true })
+      upload(key, file)
+    }
+  }
+
+  /** Addresses of the finished uploads, in grid order. */
+  function finished(): string[] {
+    return pictures.value.filter(p => !p.uploading && p.progress === 100 && p.url).map(p => p.url!)
+  }
+
+  function clear() {
+    pictures.value = []
+  }
+
+  return { pictures, room, busy, add, remove, finished, clear }
+}
