@@ -375,6 +375,10 @@ sq('images/news/icon-hexiao.png', 140, stamp('已核销', RED))
 put('images/home/sevice_top.png', 750, 280, serviceBanner(BLUE))
 put('images/home/sevice_top2.png', 750, 280, serviceBanner(YELLOW, '#ffffff'))
 put('images/home/sevice_top3.png', 750, 280, serviceBanner(DARK))
+
+// Shop information: the banner behind the shop picture and the picture a shop without one shows.
+put('images/shop/banner.png', 750, 280, svg(750, 280, '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#1777ff"/><stop offset="1" stop-color="#5BA3FF"/></linearGradient></defs><rect width="750" height="280" fill="url(#g)"/><circle cx="650" cy="30" r="160" fill="#fff" fill-opacity=".08"/><circle cx="80" cy="270" r="120" fill="#fff" fill-opacity=".07"/>', '0 0 750 280'))
+sq('images/shop/default.png', 120, tile(120, 'store', '#8FB8FF'))
 sq('img/home/ques_yes.png', 48, icon(48, 'thumbUp', GREY))
 sq('img/home/ques_yesAction.png', 48, icon(48, 'thumbUp', BLUE, { fill: '#D6E6FF' }))
 sq('img/home/ques_no.png', 48, svg(48, 48, `<g transform="rotate(180 12 12)">${G.thumbUp(GREY)}</g>`, '0 0 24 24'))
