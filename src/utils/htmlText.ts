@@ -4,5 +4,7 @@ export function htmlText(html: unknown): string {
   if (!s.includes('<') && !s.includes('&'))
     return s
   const doc = new DOMParser().parseFromString(s, 'text/html')
+  // Script and style bodies are not words of the notice.
+  doc.querySelectorAll('script, style, template, noscript').forEach(el => el.remove())
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
 }

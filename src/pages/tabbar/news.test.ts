@@ -44,6 +44,7 @@ describe('messages tab', () => {
     expect(cards()[0].textContent).toContain('通知内容')
     // Server HTML is shown as its words only.
     expect(cards()[0].textContent).toContain('请勿向他人透露验证码。点此领取')
+    expect(cards()[0].textContent).not.toContain('alert')
     expect(cards()[0].querySelector('img[src="x"]')).toBeNull()
 
     const held: Array<() => void> = []
