@@ -4,6 +4,7 @@ import { distHomeRoutes } from './dist-home'
 import { controlRoutes, frameRoutes } from './frame'
 import { imageRoutes } from './images'
 import { merchantSvcRoutes } from './merchant-svc'
+import { merchantDashRoutes } from './merchant-dash'
 
 // Each area of the app registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -12,6 +13,7 @@ export const routeModules: RouteModule[] = [
   imageRoutes,
   distHomeRoutes,
   merchantSvcRoutes,
+  merchantDashRoutes,
 ]
 
 export function createSandbox(): Sandbox {

@@ -19,6 +19,8 @@ export const settings = {
   amapWebKey: env.VITE_AMAP_WEB_KEY ?? '',
   amapSdkKey: env.VITE_AMAP_SDK_KEY ?? '',
   downloadPage: env.VITE_H5_DOWNLOAD_PAGE ?? '',
+  /** The app's App Store page, opened by the dashboard's updater on iOS. */
+  appStoreUrl: env.VITE_APP_STORE_URL ?? '',
   requestTimeout: 60_000,
   shareTitle: '加入Novra分销端大家一起赚钱吧!~',
 }

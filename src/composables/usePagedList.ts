@@ -10,6 +10,8 @@ export interface PageResult<T> {
 export interface UsePagedListOptions {
   /** The first page number (default 1). */
   firstPage?: number
+  /** A start over empties the list at once (no empty state until the new first page answers). */
+  clearOnReload?: boolean
 }
 
 export interface PagedList<T> {
@@ -47,6 +49,10 @@ export function usePagedList<T>(fetch: (page: number) => Promise<PageResult<T> |
       generation++
       page.value = first
       finished.value = false
+      if (opts.clearOnReload) {
+        rows.value = []
+        loadedOnce.value = false
+      }
     }
     else if (loading.value || finished.value) {
       return

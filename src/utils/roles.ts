@@ -37,3 +37,12 @@ export function isDistributionRole(role: unknown): boolean {
 export function isMerchantType(type: unknown): boolean {
   return same(type, 1)
 }
+
+/** A page's own colour for the role, from its table of roles; any role not in it gets the fallback. */
+export function colorFor(role: unknown, table: Partial<Record<LoginRole, string>>, fallback: string): string {
+  for (const [r, c] of Object.entries(table)) {
+    if (same(role, r))
+      return c
+  }
+  return fallback
+}
