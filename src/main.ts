@@ -6,5 +6,6 @@ import { webPlatform } from '@/platform/web'
 installPlatform(webPlatform())
 installErrorSink()
 const { app, launch } = createNovraApp()
-app.mount('#app')
+// The launch hook routes by the stored sign-in before the entry page is shown.
 launch()
+app.mount('#app')

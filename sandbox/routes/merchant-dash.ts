@@ -1,5 +1,6 @@
 import type { Member } from '../data'
 import type { RouteModule, Sandbox, SbRequest } from '../core'
+import { seedShops } from './merchant-svc'
 import { code, codeFail, paged, reply, status, statusFail } from '../core'
 
 // The merchant workspace's core: dashboard record, service orders on both backends, notices and the
@@ -260,7 +261,8 @@ export const merchantDashRoutes: RouteModule = (sb) => {
       return codeFail('请先登录', -1)
     const ds = dashState(box)
     return code({
-      merchant_info: ds.merchants[m.merchant_id!],
+      // The shop-information fields are the ones the shop pages edit.
+      merchant_info: Object.assign(ds.merchants[m.merchant_id!], box.data('shops', seedShops)[m.merchant_id!] ?? {}),
       user_info: { id: m.id, username: m.phone, name: m.name, img: m.img, phone: m.phone, sex: 1, wx: '', invitation: `INV${m.id}`, money: '88.00', rel_name_idcard: '' },
       nums: nums(m.merchant_id!),
     })

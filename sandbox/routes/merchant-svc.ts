@@ -15,7 +15,7 @@ export function seedShops(): Record<number, ShopRecord> {
     license: `sandbox-img/license/${id}.svg`,
     address: '浙江省杭州市西湖区文三路 90 号',
     phone: '0571-88880000',
-    subject_name: `${name}有限公司`,
+    subject_name: `${name.replace(/台球俱乐部$/, '')}有限公司`,
     credit_code: `91330106MA2${id}XK8Q`,
     technicians_num: 12,
     invitation_code: `${id}8812`,
@@ -35,10 +35,10 @@ export function seedShops(): Record<number, ShopRecord> {
     ...over,
   })
   return {
-    60: base(60, '杭州城市代理', {}),
+    60: base(60, '杭州城市代理台球俱乐部', { status: 1 }),
     // No assistants and no contact person: the detail page shows 0 and "请前往设置".
-    61: base(61, '资源团队一组', { technicians_num: 0, contacts: '', online_type: 0, status: 1, period_cooperation: until - 200 * day }),
-    62: base(62, '滨江城市直营', { img: '', invitation_code: '620001' }),
+    61: base(61, '资源团队一组台球俱乐部', { technicians_num: 0, contacts: '', online_type: 0, status: 1, period_cooperation: until - 200 * day }),
+    62: base(62, '滨江城市直营台球俱乐部', { img: '', invitation_code: '620001' }),
   }
 }
 

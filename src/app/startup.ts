@@ -1,4 +1,5 @@
 import type { App } from 'vue'
+import type { Pinia } from 'pinia'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import { Api } from '@/api/api'
@@ -19,8 +20,7 @@ import 'vant/lib/index.css'
 import '@/styles/app.css'
 
 /** Installs every app-wide service, component and the error sink on a Vue app. */
-export function installApp(app: App): void {
-  const pinia = createPinia()
+export function installApp(app: App, pinia: Pinia = createPinia()): void {
   app.use(pinia)
   Object.assign(app.config.globalProperties, {
     $store: useStore(pinia),

@@ -1,7 +1,9 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Sandbox } from '../../sandbox/core'
 import type { FakePlatform } from '@/platform/fake'
+import type { App } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
 import { vi } from 'vitest'
 import AppRoot from '@/app/AppRoot.vue'
 import { resetEvents } from '@/app/events'
@@ -59,14 +61,17 @@ export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   if (opts.url)
     fake.history.push({ hash: `#${opts.url.startsWith('/') ? opts.url : `/${opts.url}`}`, state: null })
   startRuntime()
-  const host = document.createElement('div')
-  document.body.appendChild(host)
-  const wrapper = mount(AppRoot, { attachTo: host, global: { plugins: [{ install: installApp }] } })
+  const pinia = createPinia()
+  setActivePinia(pinia)
   const store = useStore()
   if (opts.state)
     store.$patch(opts.state)
+  // As on the phone, the launch hook has routed before the first page is shown.
   if (opts.launch)
     launchApp()
+  const host = document.createElement('div')
+  document.body.appendChild(host)
+  const wrapper = mount(AppRoot, { attachTo: host, global: { plugins: [{ install: (app: App) => installApp(app, pinia) }] } })
   await settle()
   return {
     fake,

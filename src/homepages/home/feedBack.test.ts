@@ -15,7 +15,7 @@ async function openForm(role: number): Promise<Booted> {
     TOKENS[role] = sandbox.issueToken(id)
     storage.token = TOKENS[role]
   }
-  const booted = await bootApp({ storage, state: { role }, sandbox })
+  const booted = await bootApp({ url: '/pages/fenxiao/home', storage, state: { role }, sandbox })
   await booted.open('/homepages/home/feedBack')
   return booted
 }
@@ -228,7 +228,7 @@ describe('feedback pictures', () => {
   })
 
   it('should go by the stored role when the page opens before the dashboard set it', async () => {
-    b = await bootApp({ storage: { user_id: 1004, role: 3 } })
+    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1004, role: 3 } })
     await b.open('/homepages/home/feedBack')
     b.fake.picks.push([fakeFile('a.jpg')])
     await click(byText(b.top(), '上传图片', 'button'))

@@ -18,7 +18,7 @@ async function openService(role: number): Promise<Booted> {
   const state: Record<string, unknown> = { role }
   if ([1, 2, 5].includes(role))
     state.myInfo = { id, name: '西湖台球门店', img1: '/sandbox-img/avatar/1.svg' }
-  const booted = await bootApp({ storage, state, sandbox })
+  const booted = await bootApp({ url: '/pages/fenxiao/home', storage, state, sandbox })
   await booted.open('/homepages/home/serviceApp')
   return booted
 }
@@ -152,7 +152,7 @@ describe('customer service page', () => {
   })
 
   it('should toast a failed member read and still open the chat, without a member', async () => {
-    b = await bootApp({ storage: { user_id: 9999, role: 0 }, state: { role: 0 } })
+    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 9999, role: 0 }, state: { role: 0 } })
     await b.open('/homepages/home/serviceApp')
     expect(b.fake.toasts).toEqual(['用户不存在'])
     await openChat(b)

@@ -16,7 +16,7 @@ async function openAnswer(role: number, item: object = PLAIN): Promise<Booted> {
   const storage: Record<string, unknown> = { user_id: id, role }
   if ([1, 2, 5].includes(role))
     storage.token = sandbox.issueToken(id)
-  const booted = await bootApp({ storage, state: { role }, sandbox })
+  const booted = await bootApp({ url: '/pages/fenxiao/home', storage, state: { role }, sandbox })
   await booted.open(pageUrl('homepages/home/serviceQues', { content: JSON.stringify(item) }))
   return booted
 }
@@ -64,7 +64,7 @@ describe('FAQ answer page', () => {
   })
 
   it('should show an empty card for a broken query instead of failing', async () => {
-    b = await bootApp({ storage: { user_id: 1001, role: 0 }, state: { role: 0 } })
+    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0 }, state: { role: 0 } })
     await b.open('/homepages/home/serviceQues?content=%7Bnot-json')
     expect(b.top().querySelector('.ques__title')?.textContent).toBe('')
   })

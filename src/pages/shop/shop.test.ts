@@ -8,7 +8,7 @@ import { seedShops } from '../../../sandbox/routes/merchant-svc'
 const MEMBER: Record<number, { id: number, shop: number }> = { 0: { id: 1001, shop: 60 }, 3: { id: 1004, shop: 61 }, 4: { id: 1005, shop: 62 } }
 
 async function openShop(role: 0 | 3 | 4, route: string, merchantInfo: object = seedShops()[MEMBER[role].shop]): Promise<Booted> {
-  const booted = await bootApp({ storage: { user_id: MEMBER[role].id, role, merchantInfo }, state: { role }, sandbox: createSandbox() })
+  const booted = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: MEMBER[role].id, role, merchantInfo }, state: { role }, sandbox: createSandbox() })
   await booted.open(route)
   return booted
 }
@@ -36,7 +36,7 @@ describe('shop information page', () => {
   it('should show the stored record in its twelve rows', async () => {
     b = await openShop(3, '/pages/shop/shopDetail')
     expect(rowValues(b)).toEqual({
-      商户名称: '资源团队一组',
+      商户名称: '资源团队一组台球俱乐部',
       商户地址: '浙江省杭州市西湖区文三路 90 号',
       商户电话: '0571-88880000',
       主体名称: '资源团队一组有限公司',
@@ -80,14 +80,14 @@ describe('shop information page', () => {
   it('should refresh only the stored record on show; a later opening shows the new values', async () => {
     b = await openShop(0, '/pages/shop/shopDetail', { ...seedShops()[60], name: '旧名字' })
     expect(rowValues(b).商户名称).toBe('旧名字')
-    expect((b.fake.storage.get('merchantInfo') as { name: string }).name).toBe('杭州城市代理')
+    expect((b.fake.storage.get('merchantInfo') as { name: string }).name).toBe('杭州城市代理台球俱乐部')
     await navigateBack()
     await b.open('/pages/shop/shopDetail')
-    expect(rowValues(b).商户名称).toBe('杭州城市代理')
+    expect(rowValues(b).商户名称).toBe('杭州城市代理台球俱乐部')
   })
 
   it('should keep the stored record when the refresh fails', async () => {
-    const booted = await bootApp({ storage: { user_id: 1001, role: 0, merchantInfo: { name: '旧名字' } }, state: { role: 0 } })
+    const booted = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0, merchantInfo: { name: '旧名字' } }, state: { role: 0 } })
     b = booted
     const base = b.fake.handler
     b.fake.handler = req => req.path.endsWith('merchant/index/index') ? { data: { code: 0, message: 'no' } } : base(req)
