@@ -17,9 +17,9 @@ export async function bootMember(memberId: number, url: string, opts: BootOption
     state: { role: m.role, myInfo: info, isLogin: true, token, ...opts.state },
   })
   // Opened once the signed-in state is in place, as it is on the phone after launch.
+  app.fake.requests.length = 0
   await reLaunch(url)
   await app.settle()
-  app.fake.requests.length = 0
   return app
 }
 

@@ -25,7 +25,7 @@ describe('store notices', () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     await click(app.top().querySelector('.msg__clear')!)
     expect(sent('notice/set_read')).toHaveLength(1)
-    expect(sent('notice/count')).toHaveLength(1)
+    expect(sent('notice/count')).toHaveLength(2)
     expect(badges()).toEqual([])
     expect(app.store.tabList1[1].count).toBe(0)
     expect(app.top().querySelector('.u-tabbar1__badge')).toBeNull()
@@ -65,7 +65,7 @@ describe('store notices', () => {
     expect(rowCount()).toBe(10)
     triggerReachBottom()
     await app.settle()
-    expect(sent('notice/order').map(r => (r.data as any).page)).toEqual([2, 2])
+    expect(sent('notice/order').map(r => (r.data as any).page)).toEqual([1, 2, 2])
     expect(rowCount()).toBe(13)
   })
 
