@@ -82,12 +82,12 @@ describe('invitation lists', () => {
     app = await bootMember(STORE, `/pages/list/people?${query}`)
     expect(sent(path)).toEqual([{ page: 1 }])
     expect(text('.van-nav-bar__title')).toBe(title)
-    expect([...app.top().querySelectorAll('.people__head span')].map(s => s.textContent)).toEqual(heads)
+    expect([...app.top().querySelectorAll('.cell-table__head span')].map(s => s.textContent)).toEqual(heads)
   })
 
   it('should show four cells per invited user in either look, the phone formatted', async () => {
     app = await bootMember(STORE, '/pages/list/people?type=0&a=0')
-    const first = app.top().querySelector('.people__row')!
+    const first = app.top().querySelector('.cell-table__row')!
     expect(first.querySelectorAll(':scope > span')).toHaveLength(4)
     expect(first.textContent).toContain('139 0000 0011')
     expect(app.top().querySelector<HTMLElement>('.list-nav')!.style.background.toUpperCase()).toBe('#01CA9E')
@@ -118,7 +118,7 @@ describe('bound stores', () => {
   it('should list the stores in their columns', async () => {
     app = await bootMember(PROMOTER, '/pages/list/store')
     expect(sent('user/bindstore')).toEqual([{ page: 1 }])
-    const first = [...app.top().querySelector('.bound__row')!.querySelectorAll('span')].map(s => s.textContent)
+    const first = [...app.top().querySelector('.cell-table__row')!.querySelectorAll('span')].map(s => s.textContent)
     expect(first).toEqual(['西湖台球门店', '杭州市', '12', '50.00', '2026-09-01'])
   })
 
