@@ -1,6 +1,7 @@
 import type { RouteModule } from '../core'
 import { Sandbox } from '../core'
 import { distHomeRoutes } from './dist-home'
+import { distMoreRoutes } from './dist-more'
 import { controlRoutes, frameRoutes } from './frame'
 import { imageRoutes } from './images'
 import { merchantSvcRoutes } from './merchant-svc'
@@ -14,6 +15,7 @@ export const routeModules: RouteModule[] = [
   distHomeRoutes,
   merchantSvcRoutes,
   merchantDashRoutes,
+  distMoreRoutes,
 ]
 
 export function createSandbox(): Sandbox {

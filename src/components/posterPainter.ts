@@ -1,0 +1,71 @@
+import { settings } from '@/app/settings'
+import { platform } from '@/platform'
+
+export interface PosterRect { type: 'rect', color: string, left: number, top: number, width: number, height: number }
+export interface PosterImage { type: 'image', url: string, left: number, top: number, width: number, height: number }
+export type PosterElement = PosterRect | PosterImage
+
+export class PictureFailed extends Error {
+  constructor(readonly url: string) {
+    super(`picture failed: ${url}`)
+    this.name = 'PictureFailed'
+  }
+}
+
+function decode(path: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new Error('decode'))
+    img.src = path
+  })
+}
+
+/** Downloads every network picture first; one that cannot be had ends the drawing. */
+export async function fetchPictures(elements: PosterElement[]): Promise<Map<string, CanvasImageSource>> {
+  const out = new Map<string, CanvasImageSource>()
+  for (const el of elements) {
+    if (el.type !== 'image' || out.has(el.url))
+      continue
+    try {
+      const res = await platform().http.download({ url: el.url, timeout: settings.requestTimeout })
+      if (res.status < 200 || res.status >= 300)
+        throw new Error(String(res.status))
+      out.set(el.url, await decode(res.path))
+    }
+    catch {
+      throw new PictureFailed(el.url)
+    }
+  }
+  return out
+}
+
+/** Draws the elements in order and exports a PNG; null when the canvas cannot be exported. */
+export function render(elements: PosterElement[], pictures: Map<string, CanvasImageSource>, size: { width: number, height: number }): Promise<Blob | null> {
+  const canvas = document.createElement('canvas')
+  canvas.width = size.width
+  canvas.height = size.height
+  const ctx = canvas.getContext('2d')
+  if (!ctx)
+    return Promise.resolve(null)
+  for (const el of elements) {
+    if (el.type === 'rect') {
+      ctx.fillStyle = el.color
+      ctx.fillRect(el.left, el.top, el.width, el.height)
+    }
+    else {
+      const pic = pictures.get(el.url)
+      if (pic)
+        ctx.drawImage(pic, el.left, el.top, el.width, el.height)
+    }
+  }
+  return new Promise((resolve) => {
+    try {
+      canvas.toBlob(b => resolve(b), 'image/png')
+    }
+    catch {
+      // A tainted canvas cannot be exported.
+      resolve(null)
+    }
+  })
+}

@@ -1,0 +1,45 @@
+import type { TabItem } from '@/store'
+import { computed } from 'vue'
+import { getStorage } from '@/common/db'
+import { useStore } from '@/store'
+import { ROLE_COLORS } from '@/utils/roles'
+import { same } from '@/utils/same'
+
+/** The distribution pages' colour: partner store, promotion staff, and the channel-staff blue for any other role. */
+export function distributionColor(role: unknown): string {
+  if (same(role, 1))
+    return ROLE_COLORS[1]
+  if (same(role, 2))
+    return ROLE_COLORS[2]
+  return ROLE_COLORS[5]
+}
+
+export interface RoleTabBar {
+  list: TabItem[]
+  /** The entry the bar marks. */
+  index: number
+  activeColor?: string
+}
+
+/**
+ * The tab bar of a tab page shared by roles 1, 2 and 5, chosen by the stored role; `entry` is the
+ * caption of the page's own tab. A stored role outside the three gives an empty bar.
+ */
+export function roleTabBar(entry: string): RoleTabBar {
+  const store = useStore()
+  const role = getStorage('role')
+  const pick = same(role, 1)
+    ? { list: store.tabList1, activeColor: ROLE_COLORS[1] }
+    : same(role, 2)
+      ? { list: store.tabList2, activeColor: ROLE_COLORS[2] }
+      : same(role, 5)
+        ? { list: store.tabList3, activeColor: ROLE_COLORS[5] }
+        : { list: [] as TabItem[], activeColor: undefined }
+  return { ...pick, index: Math.max(0, pick.list.findIndex(t => t.text === entry)) }
+}
+
+/** The header colour of the me tab and the profile page, by the shared role. */
+export function useDistributionColor() {
+  const store = useStore()
+  return computed(() => distributionColor(store.role))
+}

@@ -1,0 +1,108 @@
+import type { PosterElement } from '@/components/posterPainter'
+import type { Rec } from '@/store'
+import { computed, ref, shallowRef } from 'vue'
+import { $baseUrl, $imageUrl, Api } from '@/api'
+import { isSilent } from '@/app/errors'
+import { onLoad } from '@/app/hooks'
+import { $my } from '@/common/my'
+import { fetchPictures, PictureFailed, render } from '@/components/posterPainter'
+import { platform } from '@/platform'
+import { useStore } from '@/store'
+import { oneOf, same } from '@/utils/same'
+
+export const POSTER_SIZE = { width: 560, height: 890 }
+
+/** The invite code on the poster: `shareimg` for a member of type 2, else by the poster kind. */
+export function codePicture(info: Rec, codeType: unknown): string {
+  const path = same(info.type, 2) ? info.shareimg : same(codeType, 2) ? info.shareimg2 : info.shareimg
+  return $baseUrl + String(path ?? '')
+}
+
+/** The poster's layers in drawing order, in the poster's own units (560 × 890). */
+export function posterElements(kind: 'two' | 'one', background: string, code: string, xcx = ''): PosterElement[] {
+  const base: PosterElement[] = [
+    { type: 'rect', color: '#ffffff', left: 0, top: 0, width: 580, height: 890 },
+    { type: 'image', url: background, left: 0, top: 0, width: 580, height: 890 },
+  ]
+  if (kind === 'two') {
+    return [...base, { type: 'image', url: xcx, left: 132, top: 724, width: 94, height: 92 }, { type: 'image', url: code, left: 349, top: 724, width: 94, height: 92 }]
+  }
+  return [...base, { type: 'image', url: code, left: 400, top: 720, width: 150, height: 150 }]
+}
+
+/** Saves to the album after the album permission; a refusal offers the app's settings. */
+export async function savePoster(file: Blob): Promise<void> {
+  const p = platform()
+  const state = await p.permissions.request(p.system().platform === 'android' ? 'storage' : 'photos')
+  if (state === 'denied') {
+    if (await p.ui.modal({ title: '提示', content: '您还没有开启相册权限，是否立即开启？' }))
+      p.permissions.openSettings()
+    return
+  }
+  try {
+    await p.shell.saveImage(file, 'poster.png')
+    $my.toast('图片已保存到相册')
+  }
+  catch {
+    $my.toast('图片保存失败')
+  }
+}
+
+/** The poster pages' common state: backgrounds, the slide in view, the ready flag and drawing. */
+export function usePoster() {
+  const store = useStore()
+  const ready = ref(false)
+  const backgrounds = shallowRef<Rec[]>([])
+  const index = ref(0)
+  const code = computed(() => codePicture(store.myInfo, store.codeType))
+  const background = computed(() => backgrounds.value[index.value]?.img1 as string | undefined)
+
+  async function loadBackgrounds() {
+    const body = oneOf(store.codeType, 1, 2) ? { type: store.codeType } : {}
+    try {
+      const res = await Api.poster(body)
+      if (same(res?.status, 1))
+        backgrounds.value = (Array.isArray(res.data) ? res.data : []).map((r: Rec) => ({ ...r, img1: $imageUrl + String(r.img1 ?? '') }))
+      else
+        $my.toast(res?.msg)
+    }
+    catch (e) {
+      if (!isSilent(e))
+        $my.toast((e as Error).message)
+    }
+  }
+
+  /**
+   * Draws the poster of the slide in view and hands the file on. A tap before the canvas is ready
+   * does nothing; a picture that cannot be downloaded ends the wait with "图片处理失败!".
+   */
+  async function draw(elements: (bg: string) => PosterElement[], then: (file: Blob) => Promise<void> | void) {
+    if (!ready.value)
+      return
+    if (!background.value) {
+      $my.toast('暂无海报')
+      return
+    }
+    const ui = platform().ui
+    ui.loading('绘制中...')
+    try {
+      const list = elements(background.value)
+      const file = await render(list, await fetchPictures(list), POSTER_SIZE)
+      if (file)
+        await then(file)
+    }
+    catch (e) {
+      if (e instanceof PictureFailed)
+        $my.toast('图片处理失败!')
+      else if (!isSilent(e))
+        throw e
+    }
+    finally {
+      ui.hideLoading()
+    }
+  }
+
+  onLoad(() => void loadBackgrounds())
+
+  return { store, ready, backgrounds, index, code, background, draw }
+}

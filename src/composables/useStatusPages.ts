@@ -1,0 +1,72 @@
+import type { PagedList } from './usePagedList'
+import type { StatusReply } from '@/api'
+import { isSilent } from '@/app/errors'
+import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
+import { stopPullDownRefresh } from '@/app/runtime'
+import { $my } from '@/common/my'
+import { platform } from '@/platform'
+import { same } from '@/utils/same'
+import { usePagedList } from './usePagedList'
+
+export const PULL_DOWN_STOP_MS = 1000
+
+export interface UseStatusPagesOptions {
+  /** Reads the extra fields of an accepted reply (a total); not called for a dropped one. */
+  onReply?: (reply: StatusReply) => void
+  /** Load page 1 in the page's load hook (default true). */
+  loadOnLoad?: boolean
+}
+
+/**
+ * A paged list of the distribution backend answered by `statusReply`: "加载中" while a page loads,
+ * the reply's `msg` (or the request client's text) in a toast on failure with the rows kept,
+ * pull-down reloading page 1, and "没有更多了" at the end.
+ */
+export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | undefined> | undefined, opts: UseStatusPagesOptions = {}): PagedList<T> {
+  let generation = 0
+  const list = usePagedList<T>(async (page) => {
+    const gen = generation
+    const ui = platform().ui
+    ui.loading('加载中')
+    try {
+      const r = await call(page)
+      if (!r)
+        return null
+      if (!same(r.status, 1)) {
+        $my.toast(r.msg)
+        return null
+      }
+      if (gen === generation)
+        opts.onReply?.(r)
+      return { rows: Array.isArray(r.data) ? r.data : [], current_page: r.current_page, last_page: r.last_page }
+    }
+    catch (e) {
+      if (!isSilent(e))
+        $my.toast(e instanceof Error ? e.message : String(e))
+      return null
+    }
+    finally {
+      ui.hideLoading()
+    }
+  })
+
+  const reload = list.reload
+  list.reload = () => {
+    generation++
+    return reload()
+  }
+
+  if (opts.loadOnLoad !== false)
+    onLoad(() => void list.reload())
+  onPullDownRefresh(() => {
+    void list.reload()
+    setTimeout(stopPullDownRefresh, PULL_DOWN_STOP_MS)
+  })
+  onReachBottom(() => {
+    if (list.finished.value)
+      $my.toast('没有更多了')
+    else
+      void list.more()
+  })
+  return list
+}

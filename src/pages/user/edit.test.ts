@@ -1,0 +1,96 @@
+import type { Booted } from '@/test/harness'
+import { afterEach, describe, expect, it } from 'vitest'
+import { $emit } from '@/app/events'
+import { navigateBack } from '@/app/runtime'
+import { keepTempFile } from '@/composables/tempFiles'
+import { click, routes } from '@/test/harness'
+import { bootMember, PROMOTER, STORE } from '../memberFixture'
+
+let app: Booted
+afterEach(() => app?.unmount())
+
+const OLD = '/sandbox-img/avatar/old.svg'
+
+async function crop() {
+  $emit('headChage', keepTempFile(new Blob(['png'], { type: 'image/png' })))
+  await app.settle()
+}
+
+function reply(path: string, data: unknown, status = 200) {
+  const base = app.fake.handler
+  app.fake.handler = req => req.path.endsWith(path) ? { status, data } : base(req)
+}
+
+describe('profile page', () => {
+  it.each([
+    [STORE, ['分销商名称', '联系人姓名', '联系人号码']],
+    [PROMOTER, ['联系人姓名', '联系人号码']],
+  ])('should show member %i its rows read-only', async (id, labels) => {
+    app = await bootMember(id, '/pages/user/edit')
+    const fields = [...app.top().querySelectorAll('.van-field')]
+    expect(fields.map(f => f.querySelector('.van-field__label')?.textContent?.trim())).toEqual(labels)
+    expect(fields.every(f => f.querySelector('input')?.readOnly)).toBe(true)
+  })
+
+  it('should upload the crop, show it at once, save it and refresh the member', async () => {
+    app = await bootMember(STORE, '/pages/user/edit', { info: { img1: OLD } })
+    await crop()
+    const upload = app.fake.requests.find(r => r.kind === 'upload')!
+    expect(upload.path).toBe('/distribution/uploads/img')
+    const saved = app.sb.log.find(r => r.path === 'distribution/user/saveimg')!
+    expect(saved.body.img).toMatch(/^\/uploads\/files\//)
+    expect(app.store.myInfo.img1).toBe(saved.body.img)
+    expect(app.fake.storage.get('myInfo')).toMatchObject({ img1: saved.body.img })
+    expect(app.fake.loadings).toEqual(['上传中'])
+    expect(app.fake.loadingVisible).toBe(false)
+    expect(app.fake.toasts).toEqual(['修改成功'])
+  })
+
+  it.each([
+    ['refused', () => reply('user/saveimg', { status: 0, msg: '头像审核未通过' }), '头像审核未通过'],
+    ['rejected by the request client', () => reply('user/saveimg', { message: '' }, 500), '服务器君打瞌睡了'],
+  ])('should put the previous avatar back when the save is %s', async (_name, arrange, text) => {
+    app = await bootMember(STORE, '/pages/user/edit', { info: { img1: OLD } })
+    arrange()
+    await crop()
+    expect(app.store.myInfo.img1).toBe(OLD)
+    expect(app.top().querySelector('.edit__avatar')?.getAttribute('src')).toBe(OLD)
+    expect(app.fake.toasts).toEqual([text])
+    expect(app.fake.loadingVisible).toBe(false)
+    expect(app.sb.log.some(r => r.path === 'distribution/user/info')).toBe(false)
+  })
+
+  it.each([
+    ['a refusal', { status: 0, msg: '文件过大' }, '文件过大'],
+    ['a body that is not JSON', '<html>502</html>', '上传失败'],
+    ['status 1 without a path', { status: 1, msg: 'ok' }, 'ok'],
+  ])('should not count an upload answered with %s', async (_name, body, text) => {
+    app = await bootMember(STORE, '/pages/user/edit', { info: { img1: OLD } })
+    reply('uploads/img', body)
+    await crop()
+    expect(app.store.myInfo.img1).toBe(OLD)
+    expect(app.fake.toasts).toEqual([text])
+    expect(app.fake.loadingVisible).toBe(false)
+    expect(app.sb.log.some(r => r.path === 'distribution/user/saveimg')).toBe(false)
+  })
+
+  it('should end "上传中" when the upload gets no reply at all', async () => {
+    app = await bootMember(STORE, '/pages/user/edit', { info: { img1: OLD } })
+    const base = app.fake.handler
+    app.fake.handler = req => req.kind === 'upload' ? 'transport' : base(req)
+    await crop()
+    expect(app.fake.loadingVisible).toBe(false)
+    expect(app.fake.toasts).toEqual(['网络请求失败'])
+    expect(app.store.myInfo.img1).toBe(OLD)
+  })
+
+  it('should stop listening once the page is closed', async () => {
+    app = await bootMember(STORE, '/pages/tabbarlist/mine')
+    await click(app.top().querySelectorAll<HTMLElement>('.mine__row')[1])
+    expect(routes().at(-1)).toBe('pages/user/edit')
+    await navigateBack()
+    await app.settle()
+    await crop()
+    expect(app.fake.requests.some(r => r.kind === 'upload')).toBe(false)
+  })
+})
