@@ -11,6 +11,7 @@ export async function bootMember(memberId: number, url: string, opts: BootOption
   const token = sb.issueToken(memberId)
   const info = { ...distributionRecord(m), ...opts.info }
   const app = await bootApp({
+    url: '/pages/fenxiao/home',
     ...opts,
     sandbox: sb,
     storage: { user_id: m.id, role: m.role, token, myInfo: info, ...opts.storage },
