@@ -140,7 +140,7 @@ export interface ImageService {
   preview: (urls: string[], current?: number) => void
 }
 
-export type PermissionName = 'camera' | 'location' | 'storage' | 'photos' | 'microphone' | 'notifications' | 'calendar' | 'contacts'
+export type PermissionName = 'camera' | 'location' | 'storage' | 'photos' | 'microphone' | 'notifications' | 'calendar' | 'contacts' | 'phone'
 export type PermissionState = 'granted' | 'denied' | 'prompt' | 'unknown'
 
 export interface PermissionService {
