@@ -69,7 +69,8 @@ function seedLicences(): Record<number, Record<string, unknown>> {
   }
 }
 
-function data(sb: Sandbox) {
+/** This area's records in a sandbox (tests adjust them before the app starts). */
+export function merchantMeData(sb: Sandbox) {
   return sb.data('merchantMe', () => ({
     profiles: seedProfiles(sb.state.members),
     merchants: seedMerchants(sb.state.members),
@@ -109,13 +110,13 @@ export const merchantMeRoutes: RouteModule = (sb) => {
 
   sb.on('merchant/index/getUserInfo', (req, _st, box) => {
     const m = member(req)
-    const p = m && data(box).profiles[m.id]
+    const p = m && merchantMeData(box).profiles[m.id]
     return p ? code({ id: m.id, ...p }) : codeFail('请先登录', 0)
   })
 
   sb.on('merchant/index/updateUserInfo', (req, _st, box) => {
     const m = member(req)
-    const p = m && data(box).profiles[m.id]
+    const p = m && merchantMeData(box).profiles[m.id]
     if (!p)
       return codeFail('请先登录', 0)
     const b = (req.body ?? {}) as Record<string, unknown>
@@ -134,7 +135,7 @@ export const merchantMeRoutes: RouteModule = (sb) => {
 
   sb.on('merchant/index/index', (req, _st, box) => {
     const m = member(req)
-    const d = data(box)
+    const d = merchantMeData(box)
     const merchant = m?.merchant_id === undefined ? undefined : d.merchants[m.merchant_id]
     if (!m || !merchant)
       return codeFail('请先登录', 0)
@@ -145,7 +146,7 @@ export const merchantMeRoutes: RouteModule = (sb) => {
     const f = req.files?.[0]
     if (!f || !f.type.startsWith('image/'))
       return { code: 0, message: '请上传图片' }
-    const d = data(box)
+    const d = merchantMeData(box)
     const ext = (f.name.match(/\.(\w+)$/)?.[1] ?? 'jpg').toLowerCase()
     const name = `avatar-${++d.uploads}.${ext}`
     box.files.set(name, { type: f.type, data: f.data })
@@ -157,7 +158,7 @@ export const merchantMeRoutes: RouteModule = (sb) => {
     const id = Number(req.query.member_id)
     const name = String(req.query.name ?? '')
     const idCard = String(req.query.id_card ?? '')
-    const p = st.members.some(m => m.id === id) ? data(box).profiles[id] : undefined
+    const p = st.members.some(m => m.id === id) ? merchantMeData(box).profiles[id] : undefined
     if (!p)
       return page('实名认证', '<p>会员不存在</p>')
     if (!name.trim() || !isIdCard(idCard))
@@ -167,7 +168,7 @@ export const merchantMeRoutes: RouteModule = (sb) => {
   })
 
   sb.on('technician/check/check2', (req, _st, box) => {
-    const p = data(box).profiles[Number(req.query.member_id)]
+    const p = merchantMeData(box).profiles[Number(req.query.member_id)]
     if (!p)
       return codeFail('会员不存在', 0)
     return p.rel_name_idcard ? code(null, { message: '认证成功' }) : codeFail('尚未完成实名认证', 0)
@@ -180,14 +181,14 @@ export const merchantMeRoutes: RouteModule = (sb) => {
     const id = merchantOf(req)
     if (id === undefined)
       return { code: 0, message: '请先登录' }
-    return { code: data(box).contracts[id] ?? 0, message: 'ok' }
+    return { code: merchantMeData(box).contracts[id] ?? 0, message: 'ok' }
   })
 
   sb.on('ydq/index', (req, _st, box) => {
     const id = merchantOf(req)
     if (id === undefined)
       return { code: 0, message: '请先登录' }
-    if ((data(box).contracts[id] ?? 0) > 0)
+    if ((merchantMeData(box).contracts[id] ?? 0) > 0)
       return { code: 0, message: '合同已签署' }
     return { code: 1, message: 'ok', data: { data: { url: `${origin(req)}/ydq/sign?merchant=${id}` } } }
   })
@@ -199,13 +200,13 @@ export const merchantMeRoutes: RouteModule = (sb) => {
 
   sb.on('ydq/sign/confirm', (req, _st, box) => {
     const id = Number(req.query.merchant)
-    data(box).contracts[id] = 1
+    merchantMeData(box).contracts[id] = 1
     return page('签署完成', '<p>签署完成，请返回应用。</p>')
   })
 
   sb.on('ydq/showDetail', (req, _st, box) => {
     const id = merchantOf(req)
-    if (id === undefined || (data(box).contracts[id] ?? 0) <= 0)
+    if (id === undefined || (merchantMeData(box).contracts[id] ?? 0) <= 0)
       return { code: 0, message: '合同未签署' }
     return { code: 1, message: 'ok', data: { data: { url: `${origin(req)}/ydq/contract.pdf?merchant=${id}` } } }
   })
@@ -218,12 +219,12 @@ export const merchantMeRoutes: RouteModule = (sb) => {
   // Test control: put a merchant's contract into a given state.
   sb.on('__sandbox/contract', (req, _st, box) => {
     const b = (req.body ?? {}) as { merchant?: unknown, state?: unknown }
-    data(box).contracts[Number(b.merchant)] = Number(b.state)
+    merchantMeData(box).contracts[Number(b.merchant)] = Number(b.state)
     return { ok: true }
   })
 
   sb.on('index/merchant/show_business_license', (req, _st, box) => {
-    const lic = data(box).licences[Number(req.query.id)]
+    const lic = merchantMeData(box).licences[Number(req.query.id)]
     return lic ? code(lic) : codeFail('暂无资质信息', 0)
   })
 }
