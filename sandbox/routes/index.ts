@@ -6,6 +6,7 @@ import { controlRoutes, frameRoutes } from './frame'
 import { imageRoutes } from './images'
 import { merchantSvcRoutes } from './merchant-svc'
 import { merchantDashRoutes } from './merchant-dash'
+import { merchantMeRoutes } from './merchant-me'
 
 // Each area of the app registers its endpoints here.
 export const routeModules: RouteModule[] = [
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   merchantSvcRoutes,
   merchantDashRoutes,
   distMoreRoutes,
+  merchantMeRoutes,
 ]
 
 export function createSandbox(): Sandbox {

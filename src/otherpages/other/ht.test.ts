@@ -1,0 +1,147 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { navigateBack } from '@/app/runtime'
+import { bootApp, byText, click, routes } from '@/test/harness'
+import { createSandbox } from '../../../sandbox/routes'
+import { merchantMeData } from '../../../sandbox/routes/merchant-me'
+
+type Booted = Awaited<ReturnType<typeof bootApp>>
+
+describe('settlement contract page', () => {
+  let b: Booted
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => {
+    b?.unmount()
+    vi.useRealTimers()
+  })
+
+  /** Member 1001 belongs to merchant 60. */
+  async function openPage(state: number, os: 'android' | 'ios' = 'android') {
+    const sandbox = createSandbox()
+    merchantMeData(sandbox).contracts[60] = state
+    b = await bootApp({ url: '/pages/tabbar/home', storage: { user_id: 1001, role: 0 }, sandbox })
+    b.fake.info.platform = os
+    await b.open('/otherpages/other/ht')
+  }
+
+  const posts = (path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
+
+  it.each([
+    [0, '尚未签署入驻合同'],
+    [-1, '您签署的合同被驳回,请重新签署'],
+    [-7, '您签署的合同被驳回,请重新签署'],
+  ])('should offer signing for state %s with "%s"', async (state, text) => {
+    await openPage(state)
+    expect(b.top().textContent).toContain(text)
+    expect(byText(b.top(), '立即签署', 'button')).toBeTruthy()
+    expect(byText(b.top(), '返回首页', 'button')).toBeTruthy()
+    expect(b.top().textContent).not.toContain('查看合同')
+  })
+
+  it.each([1, 3])('should show the contract file for state %s', async (state) => {
+    await openPage(state)
+    expect(b.top().textContent).toContain('合同文件')
+    expect(byText(b.top(), '查看合同', 'button')).toBeTruthy()
+    expect(b.top().textContent).not.toContain('立即签署')
+  })
+
+  it('should show only a spinner until the state arrives, and keep it after a network failure', async () => {
+    b = await bootApp({ url: '/pages/tabbar/home', storage: { user_id: 1001, role: 0 } })
+    const base = b.fake.handler
+    b.fake.handler = req => req.path.endsWith('ydq/querystatus') ? 'transport' : base(req)
+    await b.open('/otherpages/other/ht')
+    expect(b.top().querySelector('.van-loading')).not.toBeNull()
+    expect(b.top().querySelector('.ht button')).toBeNull()
+    expect(b.fake.toasts).toEqual(['网络请求失败'])
+  })
+
+  it('should store the merchant record on load and after each state reply', async () => {
+    await openPage(0)
+    expect(posts('merchant/index/index')).toHaveLength(2)
+    expect(b.fake.storage.get('merchantInfo')).toMatchObject({ id: 60 })
+    expect(b.fake.storage.get('merchant_id')).toBe(60)
+    await b.open('/otherpages/other/about')
+    await navigateBack()
+    await b.settle()
+    expect(posts('merchant/index/index')).toHaveLength(3)
+  })
+
+  it('should open the signing page and show the new state on return', async () => {
+    await openPage(0)
+    await click(byText(b.top(), '立即签署', 'button'))
+    expect(b.fake.loadings).toEqual(['正在生成合同'])
+    expect(b.fake.loadingVisible).toBe(false)
+    expect(b.fake.opened).toHaveLength(1)
+    expect(b.fake.opened[0]).toMatch(/^http:\/\/.+\/ydq\/sign\?merchant=60$/)
+    await b.sb.handle({ method: 'GET', path: 'ydq/sign/confirm', query: { merchant: '60' }, headers: {}, body: {} })
+    await b.open('/otherpages/other/about')
+    await navigateBack()
+    await b.settle()
+    expect(b.top().textContent).toContain('合同文件')
+  })
+
+  it('should tell a failed signing start and go to the dashboard 1500 ms later', async () => {
+    await openPage(0)
+    const base = b.fake.handler
+    b.fake.handler = req => req.path.endsWith('ydq/index') ? { data: { code: 0, message: '商户资料不完整' } } : base(req)
+    await click(byText(b.top(), '立即签署', 'button'))
+    expect(b.fake.toasts).toEqual(['商户资料不完整'])
+    expect(b.fake.loadingVisible).toBe(false)
+    await vi.advanceTimersByTimeAsync(1400)
+    expect(routes().at(-1)).toBe('otherpages/other/ht')
+    await vi.advanceTimersByTimeAsync(100)
+    await b.settle()
+    expect(routes()).toEqual(['pages/tabbar/home'])
+  })
+
+  it.each([
+    ['ydq/index', '立即签署', 0],
+    ['ydq/showDetail', '查看合同', 1],
+  ])('should not open an address from %s that is not a web address', async (path, button, state) => {
+    await openPage(state)
+    const base = b.fake.handler
+    b.fake.handler = req => req.path.endsWith(path) ? { data: { code: 1, data: { data: { url: 'javascript:alert(1)' } } } } : base(req)
+    await click(byText(b.top(), button, 'button'))
+    expect(b.fake.opened).toEqual([])
+    expect(b.fake.requests.filter(r => r.kind === 'download')).toEqual([])
+  })
+
+  it('should download the signed contract and open it in the document viewer', async () => {
+    await openPage(1)
+    await click(byText(b.top(), '查看合同', 'button'))
+    const download = b.fake.requests.find(r => r.kind === 'download')
+    expect(download?.path).toBe('/ydq/contract.pdf?merchant=60')
+    expect(b.fake.opened).toEqual([expect.stringMatching(/^blob:fake\/download/)])
+    expect(b.fake.loadingVisible).toBe(false)
+  })
+
+  it.each([
+    ['a status other than 200', { status: 404, data: '' }],
+    ['a failed download', 'transport' as const],
+  ])('should only close the indicator after %s', async (_case, answer) => {
+    await openPage(1)
+    const base = b.fake.handler
+    b.fake.handler = req => req.kind === 'download' ? answer : base(req)
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await click(byText(b.top(), '查看合同', 'button'))
+    warn.mockRestore()
+    expect(b.fake.loadings).toEqual([undefined])
+    expect(b.fake.loadingVisible).toBe(false)
+    expect(b.fake.opened).toEqual([])
+    expect(b.fake.toasts).toEqual([])
+  })
+
+  it('should do nothing at all when the server will not show the contract', async () => {
+    await openPage(1)
+    const base = b.fake.handler
+    b.fake.handler = req => req.path.endsWith('ydq/showDetail') ? { data: { code: 0, message: '合同不存在' } } : base(req)
+    await click(byText(b.top(), '查看合同', 'button'))
+    expect(b.fake.loadings).toEqual([])
+    expect(b.fake.toasts).toEqual([])
+  })
+
+  it('should return to the dashboard from "返回首页"', async () => {
+    await openPage(-1)
+    await click(byText(b.top(), '返回首页', 'button'))
+    expect(routes()).toEqual(['pages/tabbar/home'])
+  })
+})
