@@ -1,5 +1,6 @@
 import type { Member } from '../data'
 import type { RouteModule, Sandbox, SbRequest } from '../core'
+import { merchantMeData } from './merchant-me'
 import { seedShops } from './merchant-svc'
 import { code, codeFail, paged, reply, status, statusFail } from '../core'
 
@@ -262,8 +263,9 @@ export const merchantDashRoutes: RouteModule = (sb) => {
     const ds = dashState(box)
     return code({
       // The shop-information fields are the ones the shop pages edit.
-      merchant_info: Object.assign(ds.merchants[m.merchant_id!], box.data('shops', seedShops)[m.merchant_id!] ?? {}),
-      user_info: { id: m.id, username: m.phone, name: m.name, img: m.img, phone: m.phone, sex: 1, wx: '', invitation: `INV${m.id}`, money: '88.00', rel_name_idcard: '' },
+      // One merchant record: the shop pages edit its shop fields, the me tab the member behind it.
+      merchant_info: Object.assign(ds.merchants[m.merchant_id!], box.data('shops', seedShops)[m.merchant_id!] ?? {}, { city: m.city }),
+      user_info: { id: m.id, username: m.phone, name: m.name, img: m.img, phone: m.phone, sex: 1, wx: '', invitation: `INV${m.id}`, money: '88.00', rel_name_idcard: '', ...merchantMeData(box).profiles[m.id], id: m.id },
       nums: nums(m.merchant_id!),
     })
   })

@@ -111,7 +111,7 @@ export const merchantMeRoutes: RouteModule = (sb) => {
   sb.on('merchant/index/getUserInfo', (req, _st, box) => {
     const m = member(req)
     const p = m && merchantMeData(box).profiles[m.id]
-    return p ? code({ id: m.id, ...p }) : codeFail('请先登录', 0)
+    return p ? code({ id: m.id, username: m.phone, ...p }) : codeFail('请先登录', 0)
   })
 
   sb.on('merchant/index/updateUserInfo', (req, _st, box) => {
@@ -131,15 +131,6 @@ export const merchantMeRoutes: RouteModule = (sb) => {
     if (b.sex !== undefined)
       p.sex = Number(b.sex)
     return code(null, { message: '修改成功', msg: '修改成功' })
-  })
-
-  sb.on('merchant/index/index', (req, _st, box) => {
-    const m = member(req)
-    const d = merchantMeData(box)
-    const merchant = m?.merchant_id === undefined ? undefined : d.merchants[m.merchant_id]
-    if (!m || !merchant)
-      return codeFail('请先登录', 0)
-    return code({ merchant_info: merchant, user_info: { id: m.id, ...d.profiles[m.id] } })
   })
 
   sb.on('index/member/upload_avatar', (req, _st, box) => {

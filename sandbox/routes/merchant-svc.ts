@@ -71,23 +71,6 @@ export const merchantSvcRoutes: RouteModule = (sb) => {
     return m?.merchant_id === undefined ? undefined : shops()[m.merchant_id]
   }
 
-  const userRecord = (m: Member) => ({ id: m.id, username: m.phone, name: m.name, img: m.img, phone: m.phone })
-
-  // The dashboard reads the same record; whichever area registers it first answers.
-  if (!sb.has('merchant/index/index')) {
-    sb.on('merchant/index/index', (req) => {
-      const m = sb.merchantMember(req)
-      const shop = shopOf(req)
-      return m && shop ? code({ merchant_info: { ...shop }, user_info: userRecord(m) }) : codeFail('请先登录', 0)
-    })
-  }
-  if (!sb.has('merchant/index/getUserInfo')) {
-    sb.on('merchant/index/getUserInfo', (req) => {
-      const m = sb.merchantMember(req)
-      return m ? code(userRecord(m)) : codeFail('用户不存在', 0)
-    })
-  }
-
   sb.on('merchant/index/updateMerchant', (req) => {
     const shop = shopOf(req)
     if (!shop)

@@ -127,9 +127,9 @@ describe('customer service page', () => {
     expect(info.userId).toBe('user_1001')
     expect(JSON.parse(info.data)).toEqual([
       { key: 'real_name', value: 'user_13800000000' },
-      { key: 'avatar', value: '/sandbox-img/avatar/0.svg' },
+      { key: 'avatar', value: 'sandbox-img/avatar/0.svg' },
     ])
-    expect(sdk.calls[2].args).toMatchObject({ title: 'Novra客服', openMode: 'push', iosUi_config: { customerHeadImageUrl: '/sandbox-img/avatar/0.svg' } })
+    expect(sdk.calls[2].args).toMatchObject({ title: 'Novra客服', openMode: 'push', iosUi_config: { customerHeadImageUrl: 'sandbox-img/avatar/0.svg' } })
   })
 
   it('should skip the chat options on iOS and ask no microphone permission', async () => {
@@ -154,7 +154,7 @@ describe('customer service page', () => {
   it('should toast a failed member read and still open the chat, without a member', async () => {
     b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 9999, role: 0 }, state: { role: 0 } })
     await b.open('/homepages/home/serviceApp')
-    expect(b.fake.toasts).toEqual(['用户不存在'])
+    expect(b.fake.toasts).toEqual(['请先登录'])
     await openChat(b)
     expect(sdk.calls.map(c => c.op)).toEqual(['initSdk', 'openServiceActivity', 'updateOptions'])
   })

@@ -18,7 +18,7 @@ describe('settlement contract page', () => {
   async function openPage(state: number, os: 'android' | 'ios' = 'android') {
     const sandbox = createSandbox()
     merchantMeData(sandbox).contracts[60] = state
-    b = await bootApp({ url: '/pages/tabbar/home', storage: { user_id: 1001, role: 0 }, sandbox })
+    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0 }, sandbox })
     b.fake.info.platform = os
     await b.open('/otherpages/other/ht')
   }
@@ -45,7 +45,7 @@ describe('settlement contract page', () => {
   })
 
   it('should show only a spinner until the state arrives, and keep it after a network failure', async () => {
-    b = await bootApp({ url: '/pages/tabbar/home', storage: { user_id: 1001, role: 0 } })
+    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0 } })
     const base = b.fake.handler
     b.fake.handler = req => req.path.endsWith('ydq/querystatus') ? 'transport' : base(req)
     await b.open('/otherpages/other/ht')

@@ -16,7 +16,7 @@ describe('real-name verification page', () => {
   })
 
   async function openPage(userInfo: unknown = { rel_name_idcard: '' }) {
-    b = await bootApp({ url: '/pages/tabbar/home', storage: { user_id: 1001, role: 0, userInfo } })
+    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0, userInfo } })
     await b.open('/otherpages/other/sm')
   }
 
