@@ -265,7 +265,7 @@ export const merchantDashRoutes: RouteModule = (sb) => {
       // The shop-information fields are the ones the shop pages edit.
       // One merchant record: the shop pages edit its shop fields, the me tab the member behind it.
       merchant_info: Object.assign(ds.merchants[m.merchant_id!], box.data('shops', seedShops)[m.merchant_id!] ?? {}, { city: m.city }),
-      user_info: { id: m.id, username: m.phone, name: m.name, img: m.img, phone: m.phone, sex: 1, wx: '', invitation: `INV${m.id}`, money: '88.00', rel_name_idcard: '', ...merchantMeData(box).profiles[m.id], id: m.id },
+      user_info: { username: m.phone, invitation: `INV${m.id}`, money: '88.00', ...merchantMeData(box).profiles[m.id], id: m.id },
       nums: nums(m.merchant_id!),
     })
   })

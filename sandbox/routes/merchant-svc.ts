@@ -1,5 +1,4 @@
 // Shop information, the FAQ with its verdicts, feedback on both backends and the feedback picture uploads.
-import type { Member } from '../data'
 import type { RouteModule, SbRequest } from '../core'
 import { code, codeFail, paged, status, statusFail } from '../core'
 
