@@ -1,5 +1,6 @@
 import type { RouteModule } from '../core'
 import { Sandbox } from '../core'
+import { authRoutes } from './auth'
 import { controlRoutes, frameRoutes } from './frame'
 import { imageRoutes } from './images'
 
@@ -8,6 +9,7 @@ export const routeModules: RouteModule[] = [
   frameRoutes,
   controlRoutes,
   imageRoutes,
+  authRoutes,
 ]
 
 export function createSandbox(): Sandbox {

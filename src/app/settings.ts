@@ -19,6 +19,11 @@ export const settings = {
   amapWebKey: env.VITE_AMAP_WEB_KEY ?? '',
   amapSdkKey: env.VITE_AMAP_SDK_KEY ?? '',
   downloadPage: env.VITE_H5_DOWNLOAD_PAGE ?? '',
+  /** Prefilled phone and SMS code of the older sign-in page, for test builds only; empty in releases. */
+  testMobile: env.VITE_TEST_MOBILE ?? '',
+  testSmsCode: env.VITE_TEST_SMS_CODE ?? '',
+  /** The platform's round logo on the older sign-in page. */
+  appLogo: env.VITE_APP_LOGO || '/static/logo.png',
   requestTimeout: 60_000,
   shareTitle: '加入Novra分销端大家一起赚钱吧!~',
 }
