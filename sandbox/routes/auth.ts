@@ -65,7 +65,8 @@ function merchantRow(m: Member) {
 }
 
 function storeRow(m: Member) {
-  return { id: m.id, img1: m.img, business: m.name, city: m.city }
+  // `img1` is a path below the server root, without the leading "/".
+  return { id: m.id, img1: m.img.replace(/^\//, ''), business: m.name, city: m.city }
 }
 
 /** The member record a distribution sign-in hands to the app. */
@@ -219,25 +220,28 @@ export const authRoutes: RouteModule = (sb) => {
   })
 
   // Binding answers `status` 1000 on success.
-  sb.on('merchant/login/qrcodebind', (req, st) => {
-    const a = auth(sb)
-    const phone = field(req, 'phone')
+  /** Why a binding is refused, or undefined when the invitation and the phone's code hold. */
+  function bindRefusal(req: SbRequest, smsCode: string) {
     if (field(req, 'v2key') !== DEMO_INVITE)
       return { status: 0, msg: '二维码已失效' }
-    if (!/^1\d{10}$/.test(phone) || field(req, 'code') !== st.smsCode)
+    if (!/^1\d{10}$/.test(field(req, 'phone')) || field(req, 'code') !== smsCode)
       return { status: 0, msg: '验证码错误' }
-    a.merchantBinds.set(phone, 1001)
+    return undefined
+  }
+
+  sb.on('merchant/login/qrcodebind', (req, st) => {
+    const refused = bindRefusal(req, st.smsCode)
+    if (refused)
+      return refused
+    auth(sb).merchantBinds.set(field(req, 'phone'), 1001)
     return { status: 1000, msg: '绑定成功', data: { id: 1001 } }
   })
 
   sb.on('distribution/login/qrcodebind', (req, st, box) => {
-    const a = auth(sb)
-    const phone = field(req, 'phone')
-    if (field(req, 'v2key') !== DEMO_INVITE)
-      return { status: 0, msg: '二维码已失效' }
-    if (!/^1\d{10}$/.test(phone) || field(req, 'code') !== st.smsCode)
-      return { status: 0, msg: '验证码错误' }
-    a.distributionBinds.set(phone, 1002)
+    const refused = bindRefusal(req, st.smsCode)
+    if (refused)
+      return refused
+    auth(sb).distributionBinds.set(field(req, 'phone'), 1002)
     const m = st.members.find(x => x.id === 1002)!
     return { status: 1000, msg: '绑定成功', data: { token: box.issueToken(m.id), info: memberInfo(m) } }
   })
