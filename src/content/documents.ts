@@ -223,7 +223,7 @@ const ALIPAY_PRIVACY = 'https://render.alipay.com/p/c/k2cx0tg8'
 
 export const SDK_ROWS: SdkRow[] = [
   { name: '高德地图', use: '\t提供配送地理位置信息服务', data: '个人常用设备信息，个人位置信息', maker: '高德软件有限公司', link: 'https://lbs.amap.com/pages/privacy/' },
-  { name: '微信登录和支付', use: '提供用户登录，支付服务', data: '个人常用设备信息', maker: '腾讯公司', link: 'https://privacy.qq.com/document/preview/dbd484ce652c486cb6d7e43ef12cefb0' },
+  { name: '微信登录和支付', use: '提供用户登录，支付服务', data: '个人常用设备信息', maker: '腾讯公司', link: 'https://privacy.qq.com/' },
   { name: '支付宝支付', use: '提供用户使用支付宝支付服务', data: '个人常用设备信息', maker: ALIPAY, link: ALIPAY_PRIVACY },
   { name: '支付宝实名认证', use: '提供助教实名认证真实性验证', data: '个人身份证信息', maker: ALIPAY, link: ALIPAY_PRIVACY },
 ]
