@@ -13,6 +13,9 @@ interface ImportMetaEnv {
   readonly VITE_APP_ID: string
   readonly VITE_APP_VERSION_NAME: string
   readonly VITE_APP_VERSION_CODE: string
+  readonly VITE_TEST_MOBILE?: string
+  readonly VITE_TEST_SMS_CODE?: string
+  readonly VITE_APP_LOGO?: string
 }
 interface ImportMeta { readonly env: ImportMetaEnv }
 declare module '*.vue' {

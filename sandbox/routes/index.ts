@@ -2,6 +2,7 @@ import type { RouteModule } from '../core'
 import { Sandbox } from '../core'
 import { distHomeRoutes } from './dist-home'
 import { distMoreRoutes } from './dist-more'
+import { authRoutes } from './auth'
 import { controlRoutes, frameRoutes } from './frame'
 import { imageRoutes } from './images'
 import { merchantSvcRoutes } from './merchant-svc'
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   merchantDashRoutes,
   distMoreRoutes,
   merchantMeRoutes,
+  authRoutes,
 ]
 
 export function createSandbox(): Sandbox {

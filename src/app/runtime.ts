@@ -16,6 +16,8 @@ export interface PageContext {
   started: boolean
   /** Title of the native bar; pages whose title is set at run time change it. */
   title: ReturnType<typeof ref<string>>
+  /** Background of the native bar when the page sets it at run time. */
+  barColor: ReturnType<typeof ref<string | undefined>>
   refreshing: ReturnType<typeof ref<boolean>>
   scrollTop: number
 }
@@ -32,6 +34,7 @@ export function contextOf(entry: StackEntry): PageContext {
       hooks: { load: [], show: [], hide: [], unload: [], pullDown: [], reachBottom: [], barButton: [] },
       started: false,
       title: ref(PAGES[entry.route]?.title ?? ''),
+      barColor: ref<string | undefined>(undefined),
       refreshing: ref(false),
       scrollTop: 0,
     }
@@ -257,6 +260,13 @@ export function setNavigationBarTitle(opts: { title: string } | string): void {
   const ctx = top && contexts.get(top.id)
   if (ctx)
     ctx.title.value = typeof opts === 'string' ? opts : opts.title
+}
+
+export function setNavigationBarColor(opts: { backgroundColor: string }): void {
+  const top = topEntry()
+  const ctx = top && contexts.get(top.id)
+  if (ctx)
+    ctx.barColor.value = opts.backgroundColor
 }
 
 // The native four-tab bar of the merchant roles.

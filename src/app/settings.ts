@@ -21,6 +21,11 @@ export const settings = {
   downloadPage: env.VITE_H5_DOWNLOAD_PAGE ?? '',
   /** The app's App Store page, opened by the dashboard's updater on iOS. */
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** Prefilled phone and SMS code of the older sign-in page, for test builds only; empty in releases. */
+  testMobile: env.VITE_TEST_MOBILE ?? '',
+  testSmsCode: env.VITE_TEST_SMS_CODE ?? '',
+  /** The platform's round logo on the older sign-in page. */
+  appLogo: env.VITE_APP_LOGO || '/static/logo.png',
   requestTimeout: 60_000,
   shareTitle: '加入Novra分销端大家一起赚钱吧!~',
 }

@@ -67,7 +67,8 @@ describe('me tab', () => {
     await openTab()
     const sent = b.fake.requests.length
     await click(byText(b.top(), '退出登录', 'button'))
-    expect(b.fake.store.size).toBe(0)
+    // The sign-in page then stores only its own chooser flag.
+    expect([...b.fake.store.keys()].filter(k => k !== 'flagAll')).toEqual([])
     expect(b.fake.toasts).toContain('退出成功，请重新登录')
     expect(routes()).toEqual(['otherpages/other/login'])
     expect(b.fake.requests.slice(sent).filter(r => !r.path.includes('login'))).toEqual([])

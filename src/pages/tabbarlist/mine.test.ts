@@ -45,7 +45,8 @@ describe('me tab', () => {
   it('should sign out at once: storage empty, signed-out store, toast and the sign-in page alone', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/mine')
     await click(byText(app.top(), '退出登录', 'button'))
-    expect(app.fake.store.size).toBe(0)
+    // The sign-in page then stores only its own chooser flag.
+    expect([...app.fake.store.keys()].filter(k => k !== 'flagAll')).toEqual([])
     expect(app.store.isLogin).toBe(false)
     expect(app.store.token).toBe('')
     expect(app.store.myInfo).toEqual({})

@@ -1,0 +1,79 @@
+import type { StatusReply } from '@/api'
+import { isSilent } from '@/app/errors'
+import { reLaunch } from '@/app/runtime'
+import { $DB, setStorage } from '@/common/db'
+import { $my } from '@/common/my'
+import { useStore } from '@/store'
+import { oneOf, same } from '@/utils/same'
+
+/** A role as the role chooser shows it and as the `identity` event carries it. */
+export interface RoleCard { name: string, info: string, img: string, imgs: string, role: number }
+
+export const LOGIN_ROLES: RoleCard[] = [
+  { role: 0, name: '城市代理', info: '轻松运营', img: '/static/images/login/identity1.png', imgs: '/static/images/login/identityx1.png' },
+  { role: 1, name: '合作门店', info: '自由设置', img: '/static/images/login/identity2.png', imgs: '/static/images/login/identityx2.png' },
+  { role: 2, name: '推广员工', info: '业绩比拼', img: '/static/images/login/identity3.png', imgs: '/static/images/login/identityx3.png' },
+  { role: 3, name: '资源团队', info: '资源变现', img: '/static/images/login/identity4.png', imgs: '/static/images/login/identityx4.png' },
+  { role: 4, name: '城市直营', info: '统一管理', img: '/static/images/login/identity5.png', imgs: '/static/images/login/identityx5.png' },
+  { role: 5, name: '渠道员工', info: '认真工作', img: '/static/images/login/identity6.png', imgs: '/static/images/login/identityx6.png' },
+]
+
+/** The landing pages open this long after a sign-in or switch, so its toast can be read. */
+export const LANDING_DELAY_MS = 500
+
+export const MERCHANT_HOME = '/pages/tabbar/home'
+
+export function isMerchantRole(role: unknown): boolean {
+  return oneOf(role, 0, 3, 4)
+}
+
+/** The home of a distribution role, or undefined for any other role. */
+export function distributionHome(role: unknown): string | undefined {
+  if (same(role, 1))
+    return '/pages/tabbarlist/index'
+  if (same(role, 2))
+    return '/pages/tabbarlist/index2'
+  if (same(role, 5))
+    return '/pages/tabbarlist/index3'
+  return undefined
+}
+
+export function landLater(url: string | undefined, go: (url: string) => unknown = reLaunch): void {
+  if (url)
+    setTimeout(() => go(url), LANDING_DELAY_MS)
+}
+
+/** A merchant sign-in answered: the member id and role are kept, the dashboard opens. */
+export function merchantSignedIn(id: unknown, role: number, msg: unknown): void {
+  $my.toast(msg)
+  setStorage('user_id', id)
+  setStorage('role', role)
+  useStore().setRole(role)
+  landLater(MERCHANT_HOME)
+}
+
+/**
+ * A distribution sign-in (or binding) answered: token and member record are kept, the store learns the
+ * member is signed in before the home opens (the homes show the member's data only then).
+ */
+export function distributionSignedIn(reply: StatusReply, role: number): void {
+  const store = useStore()
+  const data = reply.data ?? {}
+  $DB.Set('token', data.token)
+  $DB.Set('myInfo', data.info)
+  store.setToken(data.token)
+  store.setMyInfo(data.info)
+  store.setLoginStatus(true)
+  $my.toast(reply.msg)
+  setStorage('user_id', data.info?.id)
+  setStorage('role', role)
+  store.setRole(role)
+  landLater(distributionHome(role))
+}
+
+/** The text to show for a rejected request; nothing for a failure the client has already reported. */
+export function rejectionText(e: unknown): string | undefined {
+  if (isSilent(e))
+    return undefined
+  return (e as Error | undefined)?.message ?? String(e)
+}
