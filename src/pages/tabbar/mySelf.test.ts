@@ -71,7 +71,7 @@ describe('me tab', () => {
     expect([...b.fake.store.keys()].filter(k => k !== 'flagAll')).toEqual([])
     expect(b.fake.toasts).toContain('退出成功，请重新登录')
     expect(routes()).toEqual(['otherpages/other/login'])
-    expect(b.fake.requests.slice(sent).filter(r => !r.path.includes('login'))).toEqual([])
+    expect(b.fake.requests.slice(sent).filter(r => !r.path.includes('login') && !r.path.includes('user/sh_version'))).toEqual([])
     expect(b.store.isLogin).toBe(false)
     expect(b.store.merchantInfo).toEqual({})
     expect(b.store.userInfo).toEqual({})

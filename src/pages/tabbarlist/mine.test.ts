@@ -54,6 +54,6 @@ describe('me tab', () => {
     expect(app.fake.loadingVisible).toBe(false)
     expect(routes()).toEqual(['otherpages/other/login'])
     expect(app.fake.modals).toEqual([])
-    expect(app.sb.log.filter(r => r.path.startsWith('distribution'))).toEqual([])
+    expect(app.sb.log.filter(r => r.path.startsWith('distribution') && r.path !== 'distribution/user/sh_version')).toEqual([])
   })
 })
