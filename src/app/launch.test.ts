@@ -37,6 +37,14 @@ describe('launch', () => {
     expect(booted.store.isLogin).toBe(false)
   })
 
+  it.each([
+    [{ user_id: 1004, role: 3 }, 3],
+    [{ role: 3 }, ''],
+  ])('should restore the stored role %j into the store as %j', async (storage, role) => {
+    booted = await bootApp({ storage, launch: true })
+    expect(booted.store.role).toBe(role)
+  })
+
   it('should set safe_top to the top inset plus the status bar and close the splash 1000 ms later', async () => {
     booted = await bootApp({ launch: true })
     expect(globalData.safe_top).toBe(44)

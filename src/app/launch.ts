@@ -23,6 +23,11 @@ let networkListening: (() => void) | undefined
 /** Runs once per process, before the entry page shows. */
 export function onLaunch(): void {
   const store = useStore()
+  // On the web a reload keeps the page in the address bar, so the role is restored here rather
+  // than waiting for a home page to set it.
+  const storedRole = getStorage('role')
+  if (storedRole !== undefined && storedRole !== null && storedRole !== '' && getStorage('user_id'))
+    store.setRole(storedRole as number | string)
   const token = $DB.Get('token')
   const myInfo = $DB.Get('myInfo')
   if (token && myInfo) {

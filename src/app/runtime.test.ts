@@ -66,3 +66,20 @@ describe('page stack', () => {
     expect(routes()).toEqual(['pages/tabbar/home', 'otherpages/other/about'])
   })
 })
+
+describe('native tab pages', () => {
+  let booted: Awaited<ReturnType<typeof bootApp>>
+  afterEach(() => booted?.unmount())
+
+  it('should keep a tab page alive across switches and drop it on relaunch', async () => {
+    booted = await bootApp({ url: '/pages/tabbar/news' })
+    const news = stack[0]
+    await switchTab('/pages/tabbar/mySelf')
+    await navigateTo('/otherpages/other/about')
+    await switchTab('/pages/tabbar/news')
+    expect(stack).toEqual([news])
+    await reLaunch('/otherpages/other/login')
+    await switchTab('/pages/tabbar/news')
+    expect(stack[0]).not.toBe(news)
+  })
+})

@@ -24,6 +24,8 @@ export interface PageContext {
 
 let nextId = 1
 export const stack = shallowReactive<StackEntry[]>([])
+/** Native tab pages that were switched away from: alive and hidden, as the phone keeps them. */
+export const liveTabs = shallowReactive<StackEntry[]>([])
 const contexts = new Map<number, PageContext>()
 
 export function contextOf(entry: StackEntry): PageContext {
@@ -127,7 +129,7 @@ export async function redirectTo(url: string | { url: string }): Promise<void> {
 export async function reLaunch(url: string | { url: string }): Promise<void> {
   const target = typeof url === 'string' ? url : url.url
   const e = newEntry(target === '/' ? ENTRY_PAGE : target)
-  for (const old of stack.splice(0))
+  for (const old of [...stack.splice(0), ...liveTabs.splice(0)])
     unload(old)
   stack.push(e)
   syncReplace(e)
@@ -136,12 +138,19 @@ export async function reLaunch(url: string | { url: string }): Promise<void> {
 /** Closes every page that is not a tab page and shows the tab, keeping a live tab page alive. */
 export async function switchTab(url: string | { url: string }): Promise<void> {
   const { route } = parseUrl(typeof url === 'string' ? url : url.url)
-  const keep = stack.find(e => e.route === route)
+  const keep = stack.find(e => e.route === route) ?? liveTabs.find(e => e.route === route)
   hideTop()
   for (const old of stack.splice(0)) {
-    if (old !== keep)
+    if (old === keep)
+      continue
+    if (isNativeTab(old.route))
+      liveTabs.push(old)
+    else
       unload(old)
   }
+  const i = keep ? liveTabs.indexOf(keep) : -1
+  if (i >= 0)
+    liveTabs.splice(i, 1)
   const e = keep ?? newEntry(route)
   stack.push(e)
   syncReplace(e)
@@ -198,7 +207,7 @@ let stopPop: (() => void) | undefined
 
 /** Opens the entry page: the page named in the address when it is one of the app's, else the dashboard. */
 export function startRuntime(): StackEntry {
-  for (const old of stack.splice(0))
+  for (const old of [...stack.splice(0), ...liveTabs.splice(0)])
     unload(old)
   const { route } = parseUrl(platform().location.current())
   const e = newEntry(route && isPage(route) ? platform().location.current() : ENTRY_PAGE)
@@ -212,7 +221,7 @@ export function startRuntime(): StackEntry {
 export function resetRuntime(): void {
   stopPop?.()
   stopPop = undefined
-  for (const old of stack.splice(0))
+  for (const old of [...stack.splice(0), ...liveTabs.splice(0)])
     contexts.delete(old.id)
   contexts.clear()
   pendingPops = 0

@@ -64,11 +64,11 @@ export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const pinia = createPinia()
   setActivePinia(pinia)
   const store = useStore()
-  if (opts.state)
-    store.$patch(opts.state)
   // As on the phone, the launch hook has routed before the first page is shown.
   if (opts.launch)
     launchApp()
+  if (opts.state)
+    store.$patch(opts.state)
   const host = document.createElement('div')
   document.body.appendChild(host)
   const wrapper = mount(AppRoot, { attachTo: host, global: { plugins: [{ install: (app: App) => installApp(app, pinia) }] } })

@@ -218,21 +218,11 @@ export function webPlatform(): Platform {
     images: webImages(),
     permissions: {
       state: permissionState,
+      // The browser asks for itself the moment the camera or the position is used, so there is
+      // nothing to ask ahead; a permission the member refused stays refused.
       async request(name) {
-        if (name === 'camera' && navigator.mediaDevices?.getUserMedia) {
-          try {
-            const s = await navigator.mediaDevices.getUserMedia({ video: true })
-            s.getTracks().forEach(t => t.stop())
-            return 'granted'
-          }
-          catch {
-            return 'denied'
-          }
-        }
-        if (name === 'location' && navigator.geolocation) {
-          return new Promise(resolve => navigator.geolocation.getCurrentPosition(() => resolve('granted'), () => resolve('denied')))
-        }
-        return permissionState(name)
+        const st = await permissionState(name)
+        return st === 'denied' ? 'denied' : 'granted'
       },
       openSettings() {},
     },
