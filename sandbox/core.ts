@@ -15,6 +15,8 @@ export interface SbRequest {
 }
 
 export interface SbReply {
+  /** Close the connection without an HTTP reply (a dropped connection). */
+  drop?: boolean
   status?: number
   body?: unknown
   contentType?: string
@@ -52,6 +54,8 @@ export class Sandbox {
   state: SandboxState
   /** Every request seen, newest last (tests read it). */
   readonly log: SbRequest[] = []
+  /** Failures tests ask for: the next calls of a path answer this instead of the handler. */
+  readonly failures = new Map<string, { reply: SbReply, times: number }>()
   /** Files uploaded in this run, served back at uploads/<name>. */
   readonly files = new Map<string, { type: string, data: Uint8Array }>()
 
@@ -81,9 +85,15 @@ export class Sandbox {
     return this.state[key] as T
   }
 
+  /** Makes the next `times` calls of a path (every call for -1) answer `reply`. */
+  fail(path: string, reply: SbReply, times = 1): void {
+    this.failures.set(normalisePath(path), { reply, times })
+  }
+
   reset(): void {
     this.state = seed()
     this.log.length = 0
+    this.failures.clear()
   }
 
   has(path: string): boolean {
@@ -94,6 +104,13 @@ export class Sandbox {
   async handle(req: Omit<SbRequest, 'path'> & { path: string }): Promise<Required<Pick<SbReply, 'status' | 'contentType'>> & SbReply> {
     const r: SbRequest = { ...req, path: normalisePath(req.path) }
     this.log.push(r)
+    const fail = this.failures.get(r.path)
+    if (fail && fail.times !== 0) {
+      fail.times--
+      if (fail.times === 0)
+        this.failures.delete(r.path)
+      return { status: fail.reply.status ?? 200, contentType: fail.reply.contentType ?? 'application/json', body: fail.reply.body ?? '', drop: fail.reply.drop }
+    }
     const h = this.routes.get(r.path) ?? this.prefixes.find(([p]) => r.path.startsWith(p))?.[1]
     if (!h)
       return { status: 404, contentType: 'text/html', body: `<h1>404</h1><p>${r.path}</p>` }

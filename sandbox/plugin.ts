@@ -69,6 +69,12 @@ export function sandboxMiddleware(sb: Sandbox) {
     for (const [k, v] of Object.entries(req.headers))
       headers[k.toLowerCase()] = Array.isArray(v) ? v.join(',') : String(v ?? '')
     const out = await sb.handle({ method: req.method ?? 'GET', path, query: Object.fromEntries(url.searchParams), headers, body, files })
+    if (out.drop) {
+      // Cut off mid-reply: a connection closed before any byte is retried by browsers on their own.
+      res.writeHead(200, { 'content-type': 'application/json', 'content-length': '1024' })
+      res.write('{', () => setTimeout(() => req.socket.destroy(), 20))
+      return
+    }
     res.statusCode = out.status
     res.setHeader('content-type', out.contentType)
     for (const [k, v] of Object.entries(out.headers ?? {}))

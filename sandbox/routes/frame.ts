@@ -27,4 +27,12 @@ export const controlRoutes: RouteModule = (sb) => {
     box.reset()
     return { ok: true }
   })
+  // Body: { path, status?, body?, contentType?, drop?, times? } — the next calls of `path` fail so.
+  sb.on('__sandbox/fail', (req, _st, box) => {
+    const b = req.body ?? {}
+    box.fail(String(b.path ?? ''), { status: b.status, body: b.body, contentType: b.contentType, drop: !!b.drop }, Number(b.times ?? 1))
+    return { ok: true }
+  })
+  // The paths called so far, for tests that check what the app sent.
+  sb.on('__sandbox/log', (_req, _st, box) => ({ paths: box.log.map(r => r.path).filter(p => !p.startsWith('__sandbox')) }))
 }

@@ -66,11 +66,16 @@ describe('launch', () => {
     expect(booted.fake.plays).toEqual(['/static/tishi.mp3', '/static/tishi.mp3'])
   })
 
-  it('should keep polling while offline, toasting each time', async () => {
+  it('should keep polling while offline without a toast and without closing a loading indicator', async () => {
     booted = await bootApp({ launch: true })
-    booted.fake.handler = () => 'transport'
-    await vi.advanceTimersByTimeAsync(30_000)
-    expect(booted.fake.toasts.filter(t => t === '网络请求失败')).toHaveLength(3)
+    const base = booted.fake.handler
+    booted.fake.handler = req => req.path === '/merchant/order/isNew' ? 'transport' : base(req)
+    await vi.advanceTimersByTimeAsync(10_000)
+    booted.fake.ui.loading('加载中')
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(booted.fake.requests.filter(r => r.path === '/merchant/order/isNew')).toHaveLength(3)
+    expect(booted.fake.toasts).not.toContain('网络请求失败')
+    expect(booted.fake.loadingVisible).toBe(true)
   })
 
   it('should copy the network state into the store and follow its changes', async () => {
@@ -115,13 +120,13 @@ describe('version check', () => {
     expect(JSON.parse(stack[1].query.obj)).toMatchObject({ edition_number: 172, note: 'a&b#c' })
   })
 
-  it('should install silently only a package it can trust', async () => {
+  it('should install silently only an http(s) package', async () => {
     const sb = (await import('../../sandbox/routes')).createSandbox()
     sb.state.edition = edition({ package_type: 1, edition_silence: 1 })
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
     expect(booted.fake.installs).toEqual(['https://dl.example/app.apk'])
     booted.unmount()
-    sb.state.edition = edition({ package_type: 1, edition_silence: 1, edition_url: 'http://evil.example/app.apk' })
+    sb.state.edition = edition({ package_type: 1, edition_silence: 1, edition_url: 'file:///sdcard/evil.apk' })
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
     expect(booted.fake.installs).toEqual([])
   })

@@ -39,9 +39,10 @@ export function onLaunch(): void {
   const audio = platform().audio
   if (pollTimer)
     clearInterval(pollTimer)
-  // Ticks do not wait for each other: a slow reply never delays the next request.
+  // Ticks do not wait for each other: a slow reply never delays the next request. A tick that gets
+  // no reply stays silent: an offline phone would otherwise toast every 10 s and close any loading.
   pollTimer = setInterval(() => {
-    $my.ajax<CodeReply>('merchant/order/isNew').then((r) => {
+    $my.ajax<CodeReply>('merchant/order/isNew', undefined, { quiet: true }).then((r) => {
       if (same(r?.code, 1000))
         audio.play(NEW_ORDER_SOUND)
     }).catch(reportError)

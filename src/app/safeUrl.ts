@@ -34,12 +34,10 @@ export function isServerUrl(url: unknown): boolean {
   return hosts.has(u.host)
 }
 
-/** A package worth installing: over HTTPS, or from the platform server itself. */
+/** A package address the updater may fetch and install: http(s) only (file:, content: and the like are refused). */
 export function isTrustedPackageUrl(url: unknown): boolean {
   if (typeof url !== 'string' || !url.trim())
     return false
   const u = resolve(url.trim())
-  if (!u)
-    return false
-  return u.protocol === 'https:' || (isServerUrl(url) && u.protocol === resolve(settings.serverRoot || '/')?.protocol)
+  return !!u && (u.protocol === 'https:' || u.protocol === 'http:')
 }

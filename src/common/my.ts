@@ -26,7 +26,12 @@ function toast(text: unknown) {
   platform().ui.toast({ message: String(text ?? ''), icon: 'none' })
 }
 
-async function post<T>(path: string, data: unknown, headers: Record<string, string>): Promise<T> {
+export interface PostOptions {
+  /** A background call (the new-order poll): a transport failure says nothing and leaves the page's loading alone. */
+  quiet?: boolean
+}
+
+async function post<T>(path: string, data: unknown, headers: Record<string, string>, opts: PostOptions = {}): Promise<T> {
   try {
     const res = await platform().http.request({
       url: settings.serverHttpRoot + path,
@@ -40,6 +45,8 @@ async function post<T>(path: string, data: unknown, headers: Record<string, stri
   catch (e) {
     if (!(e instanceof TransportError))
       throw e
+    if (opts.quiet)
+      throw new SilentFailure('no reply')
     toast('网络请求失败')
     platform().ui.hideLoading()
     // The success path must not run; a caller's `finally` still releases its controls.
@@ -66,8 +73,8 @@ export const $my = {
   },
 
   /** Merchant backend: the member is named by `sessionID` (stored `user_id`). Resolves whatever the HTTP status. */
-  ajax<T = CodeReply>(path: string, data?: unknown): Promise<T> {
-    return post<T>(path, data, { sessionID: storedText(getStorage('user_id')) })
+  ajax<T = CodeReply>(path: string, data?: unknown, opts?: PostOptions): Promise<T> {
+    return post<T>(path, data, { sessionID: storedText(getStorage('user_id')) }, opts)
   },
 
   /** Distribution backend through the same client: the member is named by `token`. */

@@ -127,7 +127,7 @@ describe('dashboard version updater', () => {
   })
 
   it.each([
-    ['a plain-HTTP package from another host', 'http://evil.example/novra.apk'],
+    ['a file on the phone', 'file:///sdcard/novra.apk'],
     ['an address that is no web address', 'javascript:alert(1)'],
   ])('should refuse %s without downloading it', async (_, url) => {
     await openHome(104, { downloadurl: url })

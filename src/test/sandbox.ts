@@ -23,6 +23,8 @@ export function sandboxHandler(sb: Sandbox): FakeHandler {
       body: req.data ?? {},
       files: req.kind === 'upload' ? [{ field: 'file', name: 'photo.jpg', type: 'image/jpeg', data: new Uint8Array(8) }] : undefined,
     })
+    if (out.drop)
+      return 'transport'
     const b = out.body
     return { status: out.status, data: out.contentType.includes('json') ? b : (typeof b === 'string' ? b : '') }
   }
