@@ -16,7 +16,6 @@ import AppRoot from './AppRoot.vue'
 import { reportError } from './errors'
 import { onLaunch, onShow } from './launch'
 import { foregroundTop, startRuntime } from './runtime'
-import 'vant/lib/index.css'
 import '@/styles/app.css'
 
 /** Installs every app-wide service, component and the error sink on a Vue app. */
