@@ -246,12 +246,17 @@ export const authRoutes: RouteModule = (sb) => {
     return { status: 1000, msg: '绑定成功', data: { token: box.issueToken(m.id), info: memberInfo(m) } }
   })
 
+  // The seeded demo accounts are one person's identities; other accounts belong to whoever holds their phone.
+  const DEMO_PERSON = new Set([1001, 1002, 1003, 1004, 1005, 1006])
+  const samePerson = (a: Member, b: Member) => (DEMO_PERSON.has(a.id) && DEMO_PERSON.has(b.id)) || a.phone === b.phone
+
   function change(req: SbRequest, me: Member | undefined) {
     auth(sb)
     if (!me)
       return statusFail('请先登录')
+    // Only another identity of the same person: the server checks whom a switch may reach.
     const target = sb.state.members.find(m => String(m.id) === field(req, 'id'))
-    if (!target || String(target.role) !== field(req, 'role'))
+    if (!target || String(target.role) !== field(req, 'role') || !samePerson(me, target))
       return statusFail('身份不存在')
     if (target.is_ban === 1)
       return statusFail('该账号已被冻结')

@@ -72,7 +72,7 @@ export function usePagedList<T>(fetch: (page: number) => Promise<PageResult<T> |
       loadedOnce.value = true
       const current = Number(res.current_page ?? asked)
       const last = Number(res.last_page ?? current)
-      finished.value = !(current < last) || got.length === 0
+      finished.value = !(current < last)
       page.value = asked + 1
     }
     finally {

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import type { PermissionName } from '@/platform'
+import type { PermissionName, PermissionState } from '@/platform'
 import { platform } from '@/platform'
 
 /**
@@ -9,18 +9,20 @@ import { platform } from '@/platform'
 export function usePermissionNotice() {
   const notice = ref<{ title: string, text: string } | null>(null)
 
-  async function withPermission<T>(name: PermissionName, box: { title: string, text: string }, action: () => Promise<T> | T): Promise<T> {
+  /** `action` gets the member's answer ('granted' where nothing had to be asked). */
+  async function withPermission<T>(name: PermissionName, box: { title: string, text: string }, action: (answer: PermissionState) => Promise<T> | T): Promise<T> {
     const p = platform()
+    let answer: PermissionState = 'granted'
     if (p.system().platform === 'android' && (await p.permissions.state(name)) !== 'granted') {
       notice.value = box
       try {
-        await p.permissions.request(name)
+        answer = await p.permissions.request(name)
       }
       finally {
         notice.value = null
       }
     }
-    return action()
+    return action(answer)
   }
 
   return { notice, withPermission }

@@ -19,15 +19,22 @@ export function useShopSave(path: string) {
     saving.value = true
     try {
       const data = await body()
-      if (!data)
+      if (!data) {
+        saving.value = false
         return
+      }
       const res = await $my.ajax<CodeReply>(path, data)
       $my.toast(res?.message)
-      if (same(res?.code, 1000))
+      if (same(res?.code, 1000)) {
+        // Stays locked until the page has closed: a second tap must not post again or go back twice.
         setTimeout(() => navigateBack(), 1000)
-    }
-    finally {
+        return
+      }
       saving.value = false
+    }
+    catch (e) {
+      saving.value = false
+      throw e
     }
   }
 

@@ -46,7 +46,9 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
       return null
     }
     finally {
-      ui.hideLoading()
+      // A newer request (another tab) keeps its own "加载中" up.
+      if (gen === generation)
+        ui.hideLoading()
     }
   })
 

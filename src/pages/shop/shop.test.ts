@@ -219,6 +219,19 @@ describe('basic information page', () => {
     expect(posted(b, 'merchant/index/updateMerchant')).toHaveLength(2)
     expect(routes().at(-1)).toBe('pages/shop/change')
   })
+
+  it('should post once and go back once when the member taps again while a saved page waits to close', async () => {
+    vi.useFakeTimers()
+    b = await openShop(0, '/pages/shop/change')
+    const below = routes().length - 1
+    await save()
+    await save()
+    await vi.advanceTimersByTimeAsync(1000)
+    await b.settle()
+    expect(posted(b, 'merchant/index/updateMerchant')).toHaveLength(1)
+    expect(routes()).toHaveLength(below)
+    vi.useRealTimers()
+  })
 })
 
 describe('introduction and notice pages', () => {

@@ -37,6 +37,14 @@ describe('avatar cropper', () => {
     expect(app.top().querySelector('.perm-notice')).toBeNull()
   })
 
+  it('should hand the picture it was opened with to the cropper, and end the wait when it cannot be loaded', async () => {
+    app = await bootMember(STORE, '/pages/user/cropper?src=blob%3Afake%2Fbroken.png')
+    expect(app.fake.loadings).toContain('请稍候...')
+    await vi.waitFor(() => expect(app.top().querySelector('img')?.getAttribute('src')).toBe('blob:fake/broken.png'))
+    app.top().querySelector('img')!.dispatchEvent(new Event('error'))
+    expect(app.fake.loadingVisible).toBe(false)
+  })
+
   it('should confirm nothing without a picture and raise no headChage when going back', async () => {
     const heard = vi.fn()
     app = await bootMember(STORE, '/pages/user/edit')

@@ -145,7 +145,12 @@ function webShell(): ShellService {
       if (!navigator.share)
         return false
       try {
-        await navigator.share({ title: data.title, text: data.text, url: data.url, files: data.files as File[] | undefined })
+        // The Web Share API takes only File objects; a drawn poster arrives as a Blob.
+        const files = data.files?.map((b, i) => b instanceof File ? b : new File([b], `share-${i + 1}.${(b.type.split('/')[1] || 'png')}`, { type: b.type || 'image/png' }))
+        const payload: ShareData = { title: data.title, text: data.text, url: data.url, ...(files?.length ? { files } : {}) }
+        if (navigator.canShare && !navigator.canShare(payload))
+          return false
+        await navigator.share(payload)
         return true
       }
       catch {
