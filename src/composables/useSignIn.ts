@@ -4,7 +4,7 @@ import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
 import { $my } from '@/common/my'
 import { useStore } from '@/store'
-import { oneOf, same } from '@/utils/same'
+import { same } from '@/utils/same'
 
 /** A role as the role chooser shows it and as the `identity` event carries it. */
 export interface RoleCard { name: string, info: string, img: string, imgs: string, role: number }
@@ -22,10 +22,6 @@ export const LOGIN_ROLES: RoleCard[] = [
 export const LANDING_DELAY_MS = 500
 
 export const MERCHANT_HOME = '/pages/tabbar/home'
-
-export function isMerchantRole(role: unknown): boolean {
-  return oneOf(role, 0, 3, 4)
-}
 
 /** The home of a distribution role, or undefined for any other role. */
 export function distributionHome(role: unknown): string | undefined {
