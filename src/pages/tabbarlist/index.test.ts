@@ -6,7 +6,7 @@ import { DEMO_VOUCHER } from '../../../sandbox/routes/dist-home'
 import { reLaunch, stack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
 import { byText, click, routes } from '@/test/harness'
-import { bootSignedIn, bootSignedOut, sentPaths } from './homeFixture'
+import { bootSignedIn, bootSignedOut, sentPaths } from '../memberFixture'
 
 let booted: Booted
 afterEach(() => {
