@@ -3,6 +3,7 @@ import { isSilent } from '@/app/errors'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
 import { $my } from '@/common/my'
+import type { Rec } from '@/store'
 import { useStore } from '@/store'
 import { same } from '@/utils/same'
 
@@ -48,6 +49,16 @@ export function merchantSignedIn(id: unknown, role: number, msg: unknown): void 
   landLater(MERCHANT_HOME)
 }
 
+/** Keeps a distribution sign-in's token and member record, in storage and in the store, and marks the member signed in. */
+export function keepDistributionSession(data: { token?: string, info?: Rec } | undefined): void {
+  const store = useStore()
+  $DB.Set('token', data?.token)
+  $DB.Set('myInfo', data?.info)
+  store.setToken(data?.token as string)
+  store.setMyInfo(data?.info as Rec)
+  store.setLoginStatus(true)
+}
+
 /**
  * A distribution sign-in (or binding) answered: token and member record are kept, the store learns the
  * member is signed in before the home opens (the homes show the member's data only then).
@@ -55,11 +66,7 @@ export function merchantSignedIn(id: unknown, role: number, msg: unknown): void 
 export function distributionSignedIn(reply: StatusReply, role: number): void {
   const store = useStore()
   const data = reply.data ?? {}
-  $DB.Set('token', data.token)
-  $DB.Set('myInfo', data.info)
-  store.setToken(data.token)
-  store.setMyInfo(data.info)
-  store.setLoginStatus(true)
+  keepDistributionSession(data)
   $my.toast(reply.msg)
   setStorage('user_id', data.info?.id)
   setStorage('role', role)
