@@ -1,4 +1,5 @@
 import type { Booted, BootOptions } from './harness'
+import type { FakePlatform, RecordedRequest } from '@/platform/fake'
 import { createSandbox } from '../../sandbox/routes'
 import { bootApp } from './harness'
 
@@ -12,6 +13,20 @@ export function deferred<T = void>(): { promise: Promise<T>, release: (value: T)
     release = resolve
   })
   return { promise, release }
+}
+
+/** Holds back the replies to the requests `match` picks until `release` lets them all through, oldest first. */
+export function holdReplies(fake: FakePlatform, match: (req: RecordedRequest) => boolean) {
+  const base = fake.handler
+  const waiting: Array<() => void> = []
+  fake.handler = req => match(req)
+    ? new Promise(resolve => waiting.push(() => resolve(base(req))))
+    : base(req)
+  return {
+    release: () => waiting.splice(0).forEach(go => go()),
+    /** How many replies are held now. */
+    get count() { return waiting.length },
+  }
 }
 
 export interface OpenAsOptions extends Omit<BootOptions, 'url' | 'launch'> {
