@@ -7,8 +7,8 @@ afterAll(closeBrowser)
 /** Storage of a member who signed in earlier, with a token the sandbox knows. */
 async function signedIn(page: Page, member: number) {
   const res = await page.request.post(new URL(`__sandbox/token?member=${member}`, baseURL()).toString())
-  const { token, info, role, user_id } = await res.json()
-  return { user_id, role, token, myInfo: info }
+  const { token, myInfo, role, user_id } = await res.json()
+  return { user_id, role, token, myInfo }
 }
 
 /** The app starts on the member's home; the page under test is then opened by address. */

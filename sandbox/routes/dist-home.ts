@@ -42,9 +42,6 @@ function seedProfiles(): Record<string, Record<string, unknown>> {
       team_number: 36,
       order_num: 18,
       store_num: 4,
-      shareimg: '/sandbox-img/share/1003.svg',
-      shareimg2: '/sandbox-img/share/1003b.svg',
-      qrcode_shareimg: '/sandbox-img/share/xcx1003.svg',
       wx_nickname: '',
       wx_openid: '',
       wx_headimgurl: '',
@@ -70,15 +67,22 @@ function profiles(sb: Sandbox) {
   return sb.data('distHome.profiles', seedProfiles)
 }
 
-/** The `/user/info` record of a distribution member, as sign-in and the homes hand it out. */
+/**
+ * The `/user/info` record of a distribution member (roles 1, 2 and 5), as sign-in, the homes and the
+ * member's own pages get it: the member's fields, the defaults every member has, then the seeded
+ * distribution-only fields.
+ */
 export function distributionRecord(sb: Sandbox, m: Member): Record<string, unknown> {
   return {
-    id: m.id,
-    name: m.name,
-    tel: m.phone,
+    ...m,
+    tel: m.tel ?? m.phone,
     img1: m.img1 ?? m.img,
-    city: m.city,
+    business: m.business ?? (m.role === 1 ? m.name : ''),
+    type: m.type ?? 1,
     invitation: m.invitation ?? '',
+    shareimg: m.shareimg ?? `/sandbox-img/qr/share${m.id}.svg`,
+    shareimg2: m.shareimg2 ?? `/sandbox-img/qr/share2_${m.id}.svg`,
+    qrcode_shareimg: m.qrcode_shareimg ?? `/sandbox-img/qr/xcx${m.id}.svg`,
     ...profiles(sb)[String(m.id)],
   }
 }
@@ -138,6 +142,6 @@ export const distHomeRoutes: RouteModule = (sb) => {
     const m = st.members.find(x => String(x.id) === String(req.query.member ?? req.body?.member))
     if (!m)
       return reply({ status: 404, body: { message: 'no such member' } })
-    return { token: box.issueToken(m.id), myInfo: distributionRecord(box, m), role: m.role }
+    return { token: box.issueToken(m.id), myInfo: distributionRecord(box, m), role: m.role, user_id: m.id }
   })
 }

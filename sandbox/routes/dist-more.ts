@@ -1,4 +1,3 @@
-import type { Member } from '../data'
 import type { Sandbox, SbRequest } from '../core'
 import type { RouteModule } from '../core'
 import { code, codeFail, paged, reply, status, statusFail } from '../core'
@@ -60,21 +59,6 @@ const bound = () => [
   { business: '萧山星牌台球', city: '杭州市', cards: 20, ymoney: '50.00', sendtime: '2026-11-20' },
 ]
 
-/** The record the distribution backend gives for a member of roles 1, 2 and 5. */
-export function distributionRecord(m: Member): Record<string, unknown> {
-  return {
-    ...m,
-    tel: m.tel ?? m.phone,
-    img1: m.img1 ?? m.img,
-    business: m.business ?? (m.role === 1 ? m.name : ''),
-    type: m.type ?? 1,
-    invitation: m.invitation ?? '',
-    shareimg: m.shareimg ?? `/sandbox-img/qr/share${m.id}.svg`,
-    shareimg2: m.shareimg2 ?? `/sandbox-img/qr/share2_${m.id}.svg`,
-    qrcode_shareimg: m.qrcode_shareimg ?? `/sandbox-img/qr/xcx${m.id}.svg`,
-  }
-}
-
 function signedIn(req: SbRequest, sb: Sandbox) {
   return sb.distributionMember(req)
 }
@@ -112,14 +96,6 @@ export const distMoreRoutes: RouteModule = (sb) => {
       n.read = true
     return code(null, { msg: '已全部标为已读' })
   })
-
-  // The member record; the homes refresh it too, so only one module answers it.
-  if (!sb.has('distribution/user/info')) {
-    sb.on('distribution/user/info', (req) => {
-      const m = signedIn(req, sb)
-      return m ? status(distributionRecord(m)) : expired()
-    })
-  }
 
   sb.on('distribution/uploads/img', (req, _st, box) => {
     const f = req.files?.find(x => x.field === 'file')
@@ -183,16 +159,6 @@ export const distMoreRoutes: RouteModule = (sb) => {
     const kind = Number(req.body?.type) === 2 ? 2 : 1
     return status([1, 2, 3].map(i => ({ id: i, img1: `/sandbox-img/poster/bg${kind}-${i}.svg` })))
   })
-
-  // Test-only: a token for a seeded member, so browser tests can start signed in.
-  if (!sb.has('__sandbox/token')) {
-    sb.on('__sandbox/token', (req, st, box) => {
-      const m = st.members.find(x => String(x.id) === String(req.query.member ?? req.body?.member))
-      if (!m)
-        return reply({ status: 404, body: { message: 'no such member' } })
-      return { token: box.issueToken(m.id), info: distributionRecord(m), role: m.role, user_id: m.id }
-    })
-  }
 }
 
 function pagedPair(rows: unknown[], page: unknown, size: number): [unknown, Record<string, unknown>] {

@@ -1,15 +1,15 @@
 import type { Rec } from '@/store'
 import { ref } from 'vue'
 import { Api } from '@/api/api'
-import { $Auth } from '@/api/auth'
 import { RequestError } from '@/api/config'
 import { isSilent, reportError } from '@/app/errors'
 import { onUnload, usePage } from '@/app/hooks'
 import { navigateTo, topEntry } from '@/app/runtime'
-import { $DB, setStorage } from '@/common/db'
+import { setStorage } from '@/common/db'
 import { $my } from '@/common/my'
 import { $Velmo } from '@/common/velmo'
 import { useStore } from '@/store'
+import { refreshMyInfo } from './refreshMyInfo'
 import { same } from '@/utils/same'
 
 /** A rejected call has already said what it had to (or nothing at all): the home just stays as it is. */
@@ -50,14 +50,7 @@ export function useDistributionHome() {
   /** Refreshes both copies of the member record; resolves with the new record, or nothing on failure. */
   async function refreshMember(): Promise<Rec | undefined> {
     try {
-      const res = await $Auth.updateUser()
-      if (same(res?.status, 1)) {
-        const rec = (res.data ?? {}) as Rec
-        $DB.Set('myInfo', rec)
-        store.setMyInfo(rec)
-        return rec
-      }
-      $Velmo.toast(res?.msg ?? '')
+      return await refreshMyInfo()
     }
     catch (e) {
       ignoreRejection(e)

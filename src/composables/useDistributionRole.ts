@@ -2,17 +2,8 @@ import type { TabItem } from '@/store'
 import { computed } from 'vue'
 import { getStorage } from '@/common/db'
 import { useStore } from '@/store'
-import { ROLE_COLORS } from '@/utils/roles'
+import { colorAmong, ROLE_COLORS } from '@/utils/roles'
 import { same } from '@/utils/same'
-
-/** The distribution pages' colour: partner store, promotion staff, and the channel-staff blue for any other role. */
-export function distributionColor(role: unknown): string {
-  if (same(role, 1))
-    return ROLE_COLORS[1]
-  if (same(role, 2))
-    return ROLE_COLORS[2]
-  return ROLE_COLORS[5]
-}
 
 export interface RoleTabBar {
   list: TabItem[]
@@ -38,8 +29,11 @@ export function roleTabBar(entry: string): RoleTabBar {
   return { ...pick, index: Math.max(0, pick.list.findIndex(t => t.text === entry)) }
 }
 
-/** The header colour of the me tab and the profile page, by the shared role. */
+/**
+ * The header colour of the me tab and the profile page: partner store, promotion staff, and the
+ * channel-staff blue for any other role. It goes by the store's role alone (the tab pages set it).
+ */
 export function useDistributionColor() {
   const store = useStore()
-  return computed(() => distributionColor(store.role))
+  return computed(() => colorAmong(store.role, [1, 2], ROLE_COLORS[5]))
 }

@@ -1,6 +1,6 @@
 import type { PosterElement } from '@/components/posterPainter'
 import type { Rec } from '@/store'
-import { computed, ref, shallowRef } from 'vue'
+import { computed, onMounted, ref, shallowRef } from 'vue'
 import { $baseUrl, $imageUrl, Api } from '@/api'
 import { isSilent } from '@/app/errors'
 import { onLoad } from '@/app/hooks'
@@ -48,7 +48,7 @@ export async function savePoster(file: Blob): Promise<void> {
   }
 }
 
-/** The poster pages' common state: backgrounds, the slide in view, the ready flag and drawing. */
+/** The poster pages' common state: backgrounds, the slide in view, the ready flag (set once mounted) and drawing. */
 export function usePoster() {
   const store = useStore()
   const ready = ref(false)
@@ -103,6 +103,10 @@ export function usePoster() {
   }
 
   onLoad(() => void loadBackgrounds())
+  // Drawing waits for the page to be on screen.
+  onMounted(() => {
+    ready.value = true
+  })
 
   return { store, ready, backgrounds, index, code, background, draw }
 }

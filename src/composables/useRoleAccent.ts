@@ -3,23 +3,7 @@ import { getStorage } from '@/common/db'
 import { $my } from '@/common/my'
 import { computed } from 'vue'
 import { useStore } from '@/store'
-import { oneOf, same } from '@/utils/same'
-import { ROLE_COLORS, roleColor } from '@/utils/roles'
-
-/** Roles 0 to 4 paint with their own colour; channel staff borrow the direct-sales colour. */
-export function accentColor(role: unknown): string {
-  return oneOf(role, 0, 1, 2, 3, 4) ? roleColor(role) : ROLE_COLORS[4]
-}
-
-/** The shop pages know two looks only: the city agent's and everyone else's. */
-export function shopColor(role: unknown): string {
-  return same(role, 0) ? ROLE_COLORS[0] : ROLE_COLORS[3]
-}
-
-/** Roles 0, 3 and 4 talk to the merchant backend, the others to the distribution backend. */
-export function isMerchantRole(role: unknown): boolean {
-  return oneOf(role, 0, 3, 4)
-}
+import { colorAmong, isMerchantRole, ROLE_COLORS } from '@/utils/roles'
 
 /**
  * The signed-in role. The store's copy is set when the dashboard shows; a page opened straight from an
@@ -36,8 +20,13 @@ export function useRoleAccent() {
   })
   return {
     role,
-    accent: computed(() => accentColor(role.value)),
-    shopAccent: computed(() => shopColor(role.value)),
+    // Roles 0 to 4 paint with their own colour; channel staff borrow the direct-sales colour.
+    accent: computed(() => colorAmong(role.value, [0, 1, 2, 3, 4], ROLE_COLORS[4])),
+    // The shop pages know two looks only: the city agent's and everyone else's.
+    shopAccent: computed(() => colorAmong(role.value, [0], ROLE_COLORS[3])),
+    // The merchant account pages: city agents and resource teams have their own, every other role
+    // wears the direct-operated outlet's.
+    merchantAccent: computed(() => colorAmong(role.value, [0, 3], ROLE_COLORS[4])),
     merchantSide: computed(() => isMerchantRole(role.value)),
   }
 }

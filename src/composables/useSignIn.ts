@@ -3,8 +3,9 @@ import { isSilent } from '@/app/errors'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
 import { $my } from '@/common/my'
+import type { Rec } from '@/store'
 import { useStore } from '@/store'
-import { oneOf, same } from '@/utils/same'
+import { same } from '@/utils/same'
 
 /** A role as the role chooser shows it and as the `identity` event carries it. */
 export interface RoleCard { name: string, info: string, img: string, imgs: string, role: number }
@@ -22,10 +23,6 @@ export const LOGIN_ROLES: RoleCard[] = [
 export const LANDING_DELAY_MS = 500
 
 export const MERCHANT_HOME = '/pages/tabbar/home'
-
-export function isMerchantRole(role: unknown): boolean {
-  return oneOf(role, 0, 3, 4)
-}
 
 /** The home of a distribution role, or undefined for any other role. */
 export function distributionHome(role: unknown): string | undefined {
@@ -52,6 +49,16 @@ export function merchantSignedIn(id: unknown, role: number, msg: unknown): void 
   landLater(MERCHANT_HOME)
 }
 
+/** Keeps a distribution sign-in's token and member record, in storage and in the store, and marks the member signed in. */
+export function keepDistributionSession(data: { token?: string, info?: Rec } | undefined): void {
+  const store = useStore()
+  $DB.Set('token', data?.token)
+  $DB.Set('myInfo', data?.info)
+  store.setToken(data?.token as string)
+  store.setMyInfo(data?.info as Rec)
+  store.setLoginStatus(true)
+}
+
 /**
  * A distribution sign-in (or binding) answered: token and member record are kept, the store learns the
  * member is signed in before the home opens (the homes show the member's data only then).
@@ -59,11 +66,7 @@ export function merchantSignedIn(id: unknown, role: number, msg: unknown): void 
 export function distributionSignedIn(reply: StatusReply, role: number): void {
   const store = useStore()
   const data = reply.data ?? {}
-  $DB.Set('token', data.token)
-  $DB.Set('myInfo', data.info)
-  store.setToken(data.token)
-  store.setMyInfo(data.info)
-  store.setLoginStatus(true)
+  keepDistributionSession(data)
   $my.toast(reply.msg)
   setStorage('user_id', data.info?.id)
   setStorage('role', role)

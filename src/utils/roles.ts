@@ -1,4 +1,4 @@
-import { same } from './same'
+import { oneOf, same } from './same'
 
 export type LoginRole = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -22,11 +22,12 @@ export const ROLE_NAMES: Record<number, string> = {
 
 /** The title bar's colour: 5, any other value and an empty role all give the channel-staff blue. */
 export function roleColor(role: unknown): string {
-  for (const r of [0, 1, 2, 3, 4]) {
-    if (same(role, r))
-      return ROLE_COLORS[r]
-  }
-  return ROLE_COLORS[5]
+  return colorAmong(role, [0, 1, 2, 3, 4], ROLE_COLORS[5])
+}
+
+/** Roles 0, 3 and 4 talk to the merchant backend, the others to the distribution backend. */
+export function isMerchantRole(role: unknown): boolean {
+  return oneOf(role, 0, 3, 4)
 }
 
 export function isDistributionRole(role: unknown): boolean {
@@ -45,4 +46,9 @@ export function colorFor(role: unknown, table: Partial<Record<LoginRole, string>
       return c
   }
   return fallback
+}
+
+/** A look that paints only the roles in `own` with their own colour; every other role wears `otherwise`. */
+export function colorAmong(role: unknown, own: readonly LoginRole[], otherwise: string): string {
+  return colorFor(role, Object.fromEntries(own.map(r => [r, ROLE_COLORS[r]])), otherwise)
 }

@@ -1,23 +1,12 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeFile } from '@/platform/fake'
-import { bootApp, byText, click, fill, routes } from '@/test/harness'
-import { createSandbox } from '../../../sandbox/routes'
-
-const TOKENS: Record<number, string> = {}
+import { deferred, openAs } from '@/test/fixtures'
+import { byText, click, fill, routes } from '@/test/harness'
 
 /** Opens the form on top of another page for a signed-in member of the given role. */
-async function openForm(role: number): Promise<Booted> {
-  const sandbox = createSandbox()
-  const id = 1000 + role + 1
-  const storage: Record<string, unknown> = { user_id: id, role }
-  if ([1, 2, 5].includes(role)) {
-    TOKENS[role] = sandbox.issueToken(id)
-    storage.token = TOKENS[role]
-  }
-  const booted = await bootApp({ url: '/pages/fenxiao/home', storage, state: { role }, sandbox })
-  await booted.open('/homepages/home/feedBack')
-  return booted
+function openForm(role: number): Promise<Booted> {
+  return openAs(role, '/homepages/home/feedBack', { state: { role } })
 }
 
 async function type(b: Booted, content: string, phone: string) {
@@ -34,10 +23,7 @@ const submit = (b: Booted) => click(byText(b.top(), '提交', 'button'))
 function holdUpload(b: Booted, n: number) {
   const base = b.fake.handler
   let seen = 0
-  let release!: () => void
-  const gate = new Promise<void>((r) => {
-    release = r
-  })
+  const { promise: gate, release } = deferred()
   b.fake.handler = async (req) => {
     if (req.kind === 'upload' && ++seen === n)
       await gate
@@ -117,10 +103,7 @@ describe('feedback form', () => {
   it('should send once while a submit is in flight and release the button after a transport failure', async () => {
     b = await openForm(0)
     const base = b.fake.handler
-    let release!: () => void
-    const gate = new Promise<void>((r) => {
-      release = r
-    })
+    const { promise: gate, release } = deferred()
     b.fake.handler = async (req) => {
       if (req.path.endsWith('feedback_add')) {
         await gate
@@ -228,8 +211,7 @@ describe('feedback pictures', () => {
   })
 
   it('should go by the stored role when the page opens before the dashboard set it', async () => {
-    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1004, role: 3 } })
-    await b.open('/homepages/home/feedBack')
+    b = await openAs(3, '/homepages/home/feedBack')
     b.fake.picks.push([fakeFile('a.jpg')])
     await click(byText(b.top(), '上传图片', 'button'))
     await type(b, '建议增加夜间模式', '13800000000')

@@ -5,22 +5,15 @@ import { navigateBack } from '@/app/runtime'
 import { settings } from '@/app/settings'
 import { parseUrl } from '@/app/url'
 import { createFakeQiyu, installQiyu, WEB_CHAT_NOTICE } from '@/platform/qiyu'
-import { bootApp, byText, click, routes } from '@/test/harness'
-import { createSandbox } from '../../../sandbox/routes'
+import { deferred, openAs } from '@/test/fixtures'
+import { byText, click, routes } from '@/test/harness'
 import ServiceApp from './serviceApp.vue'
 
-async function openService(role: number): Promise<Booted> {
-  const sandbox = createSandbox()
-  const id = 1000 + role + 1
-  const storage: Record<string, unknown> = { user_id: id, role }
-  if ([1, 2, 5].includes(role))
-    storage.token = sandbox.issueToken(id)
+function openService(role: number): Promise<Booted> {
   const state: Record<string, unknown> = { role }
   if ([1, 2, 5].includes(role))
-    state.myInfo = { id, name: '西湖台球门店', img1: '/sandbox-img/avatar/1.svg' }
-  const booted = await bootApp({ url: '/pages/fenxiao/home', storage, state, sandbox })
-  await booted.open('/homepages/home/serviceApp')
-  return booted
+    state.myInfo = { id: 1001 + role, name: '西湖台球门店', img1: '/sandbox-img/avatar/1.svg' }
+  return openAs(role, '/homepages/home/serviceApp', { state })
 }
 
 const titles = (b: Booted) => [...b.top().querySelectorAll('.service__question')].map(e => e.textContent?.trim())
@@ -62,10 +55,7 @@ describe('customer service page', () => {
   it('should show the rows of the newest "换一换" when an older reply arrives late', async () => {
     b = await openService(0)
     const base = b.fake.handler
-    let release!: () => void
-    const gate = new Promise<void>((r) => {
-      release = r
-    })
+    const { promise: gate, release } = deferred()
     b.fake.handler = async (req) => {
       if (req.path.endsWith('problem/list') && (req.data as { page: number }).page === 2)
         await gate
@@ -152,8 +142,7 @@ describe('customer service page', () => {
   })
 
   it('should toast a failed member read and still open the chat, without a member', async () => {
-    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 9999, role: 0 }, state: { role: 0 } })
-    await b.open('/homepages/home/serviceApp')
+    b = await openAs(0, '/homepages/home/serviceApp', { userId: 9999, state: { role: 0 } })
     expect(b.fake.toasts).toEqual(['请先登录'])
     await openChat(b)
     expect(sdk.calls.map(c => c.op)).toEqual(['initSdk', 'openServiceActivity', 'updateOptions'])

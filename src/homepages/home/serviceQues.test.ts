@@ -3,22 +3,15 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/url'
-import { bootApp, byText, click } from '@/test/harness'
-import { createSandbox } from '../../../sandbox/routes'
+import { openAs } from '@/test/fixtures'
+import { byText, click } from '@/test/harness'
 import { seedFaq } from '../../../sandbox/routes/merchant-svc'
 
 const HOSTILE = seedFaq().find(f => f.id === 4)!
 const PLAIN = seedFaq().find(f => f.id === 2)!
 
-async function openAnswer(role: number, item: object = PLAIN): Promise<Booted> {
-  const sandbox = createSandbox()
-  const id = 1000 + role + 1
-  const storage: Record<string, unknown> = { user_id: id, role }
-  if ([1, 2, 5].includes(role))
-    storage.token = sandbox.issueToken(id)
-  const booted = await bootApp({ url: '/pages/fenxiao/home', storage, state: { role }, sandbox })
-  await booted.open(pageUrl('homepages/home/serviceQues', { content: JSON.stringify(item) }))
-  return booted
+function openAnswer(role: number, item: object = PLAIN): Promise<Booted> {
+  return openAs(role, pageUrl('homepages/home/serviceQues', { content: JSON.stringify(item) }), { state: { role } })
 }
 
 const sheet = () => document.body.querySelector<HTMLElement>('.ques__sheet')
@@ -64,8 +57,7 @@ describe('FAQ answer page', () => {
   })
 
   it('should show an empty card for a broken query instead of failing', async () => {
-    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0 }, state: { role: 0 } })
-    await b.open('/homepages/home/serviceQues?content=%7Bnot-json')
+    b = await openAs(0, '/homepages/home/serviceQues?content=%7Bnot-json', { state: { role: 0 } })
     expect(b.top().querySelector('.ques__title')?.textContent).toBe('')
   })
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
+import { openAs } from '@/test/fixtures'
 import { bootApp, byText, click, routes } from '@/test/harness'
 import { createSandbox } from '../../../sandbox/routes'
 import { merchantMeData } from '../../../sandbox/routes/merchant-me'
@@ -18,9 +19,7 @@ describe('settlement contract page', () => {
   async function openPage(state: number, os: 'android' | 'ios' = 'android') {
     const sandbox = createSandbox()
     merchantMeData(sandbox).contracts[60] = state
-    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0 }, sandbox })
-    b.fake.info.platform = os
-    await b.open('/otherpages/other/ht')
+    b = await openAs(0, '/otherpages/other/ht', { sandbox, before: (booted) => { booted.fake.info.platform = os } })
   }
 
   const posts = (path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
@@ -45,10 +44,12 @@ describe('settlement contract page', () => {
   })
 
   it('should show only a spinner until the state arrives, and keep it after a network failure', async () => {
-    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0 } })
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('ydq/querystatus') ? 'transport' : base(req)
-    await b.open('/otherpages/other/ht')
+    b = await openAs(0, '/otherpages/other/ht', {
+      before: (booted) => {
+        const base = booted.fake.handler
+        booted.fake.handler = req => req.path.endsWith('ydq/querystatus') ? 'transport' : base(req)
+      },
+    })
     expect(b.top().querySelector('.van-loading')).not.toBeNull()
     expect(b.top().querySelector('.ht button')).toBeNull()
     expect(b.fake.toasts).toEqual(['网络请求失败'])

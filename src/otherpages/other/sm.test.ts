@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { settings } from '@/app/settings'
+import { openAs } from '@/test/fixtures'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
@@ -16,8 +17,7 @@ describe('real-name verification page', () => {
   })
 
   async function openPage(userInfo: unknown = { rel_name_idcard: '' }) {
-    b = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0, userInfo } })
-    await b.open('/otherpages/other/sm')
+    b = await openAs(0, '/otherpages/other/sm', { storage: { userInfo } })
   }
 
   const input = (placeholder: string) => b.top().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!

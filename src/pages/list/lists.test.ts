@@ -1,6 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
+import { deferred } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, PROMOTER, STORE } from '../memberFixture'
 
@@ -50,8 +51,7 @@ describe('income details', () => {
   it('should not let a reply for the tab the member left set the total', async () => {
     app = await bootMember(STORE, '/pages/list/income?types=1')
     const base = app.fake.handler
-    let release!: () => void
-    const gate = new Promise<void>(r => (release = r))
+    const { promise: gate, release } = deferred()
     app.fake.handler = async (req) => {
       if (req.path.endsWith('statistics/income') && (req.data as any).type === 6)
         await gate

@@ -1,16 +1,14 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
-import { bootApp, byText, click, fill, routes } from '@/test/harness'
-import { createSandbox } from '../../../sandbox/routes'
+import { deferred, openAs } from '@/test/fixtures'
+import { byText, click, fill, routes } from '@/test/harness'
 import { seedShops } from '../../../sandbox/routes/merchant-svc'
 
 const MEMBER: Record<number, { id: number, shop: number }> = { 0: { id: 1001, shop: 60 }, 3: { id: 1004, shop: 61 }, 4: { id: 1005, shop: 62 } }
 
-async function openShop(role: 0 | 3 | 4, route: string, merchantInfo: object = seedShops()[MEMBER[role].shop]): Promise<Booted> {
-  const booted = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: MEMBER[role].id, role, merchantInfo }, state: { role }, sandbox: createSandbox() })
-  await booted.open(route)
-  return booted
+function openShop(role: 0 | 3 | 4, route: string, merchantInfo: object = seedShops()[MEMBER[role].shop]): Promise<Booted> {
+  return openAs(role, route, { userId: MEMBER[role].id, storage: { merchantInfo }, state: { role } })
 }
 
 function rowValues(b: Booted): Record<string, string> {
@@ -87,11 +85,14 @@ describe('shop information page', () => {
   })
 
   it('should keep the stored record when the refresh fails', async () => {
-    const booted = await bootApp({ url: '/pages/fenxiao/home', storage: { user_id: 1001, role: 0, merchantInfo: { name: '旧名字' } }, state: { role: 0 } })
-    b = booted
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('merchant/index/index') ? { data: { code: 0, message: 'no' } } : base(req)
-    await b.open('/pages/shop/shopDetail')
+    b = await openAs(0, '/pages/shop/shopDetail', {
+      storage: { merchantInfo: { name: '旧名字' } },
+      state: { role: 0 },
+      before: (booted) => {
+        const base = booted.fake.handler
+        booted.fake.handler = req => req.path.endsWith('merchant/index/index') ? { data: { code: 0, message: 'no' } } : base(req)
+      },
+    })
     expect(b.fake.storage.get('merchantInfo')).toEqual({ name: '旧名字' })
     expect(b.fake.toasts).toEqual([])
   })
@@ -197,10 +198,7 @@ describe('basic information page', () => {
   it('should stay with the typed code on a refusal, and send once while a save is in flight', async () => {
     b = await openShop(0, '/pages/shop/change')
     const base = b.fake.handler
-    let release!: () => void
-    const gate = new Promise<void>((r) => {
-      release = r
-    })
+    const { promise: gate, release } = deferred()
     b.fake.handler = async (req) => {
       if (!req.path.endsWith('updateMerchant'))
         return base(req)

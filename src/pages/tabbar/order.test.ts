@@ -1,6 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { startPullDownRefresh, triggerReachBottom } from '@/app/runtime'
+import { holdReplies } from '@/test/fixtures'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
 import { serviceOrderStatus } from '@/utils/serviceOrder'
 import { stack } from '@/app/runtime'
@@ -18,15 +19,8 @@ async function openList(url = '/pages/tabbar/order?type=1', storage: Record<stri
 const listCalls = () => booted.fake.requests.filter(r => r.path.endsWith('/order_list'))
 const cards = () => [...booted.top().querySelectorAll('.card')]
 
-/** Holds back the replies of matching requests until released, newest last. */
-function holdReplies(match: (body: any) => boolean) {
-  const held: Array<() => void> = []
-  const base = booted.fake.handler
-  booted.fake.handler = req => req.path.endsWith('/order_list') && match(req.data)
-    ? new Promise(resolve => held.push(() => resolve(base(req))))
-    : base(req)
-  return held
-}
+/** Holds back the replies of matching list requests until released, newest last. */
+const holdLists = (match: (body: any) => boolean) => holdReplies(booted.fake, req => req.path.endsWith('/order_list') && match(req.data))
 
 describe('service order list', () => {
   it('should ask the merchant backend for page 1 of the number 2 first, then send each tab\'s set as text', async () => {
@@ -93,11 +87,11 @@ describe('service order list', () => {
 
   it('should drop a reply to a tab that was left before it arrived', async () => {
     await openList()
-    const held = holdReplies(body => body.orderstatus === '5')
+    const held = holdLists(body => body.orderstatus === '5')
     await click(byText(booted.top(), '待评价', 'button'))
     await click(byText(booted.top(), '待服务', 'button'))
     expect(cards()).toHaveLength(3)
-    held.forEach(release => release())
+    held.release()
     await booted.settle()
     expect(cards()).toHaveLength(3)
     expect(byText(booted.top(), '订单待服务', 'span')).toBeTruthy()
@@ -107,10 +101,10 @@ describe('service order list', () => {
   it('should drop a late reply to an older search text', async () => {
     await openList()
     await click(byText(booted.top(), '全部订单', 'button'))
-    const held = holdReplies(body => body.title === '1390')
+    const held = holdLists(body => body.title === '1390')
     await fill(booted.top(), '请输入订单号/手机号/地址', '1390')
     await fill(booted.top(), '请输入订单号/手机号/地址', '13900001003')
-    held.forEach(release => release())
+    held.release()
     await booted.settle()
     expect(cards()).toHaveLength(1)
   })

@@ -5,8 +5,9 @@ import { status, statusFail } from '../../../sandbox/core'
 import { DEMO_VOUCHER } from '../../../sandbox/routes/dist-home'
 import { reLaunch, stack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
+import { holdReplies } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
-import { bootSignedIn, bootSignedOut, sentPaths } from './homeFixture'
+import { bootSignedIn, bootSignedOut, sentPaths } from '../memberFixture'
 
 let booted: Booted
 afterEach(() => {
@@ -17,14 +18,7 @@ afterEach(() => {
 const tile = (name: string) => byText(booted.top(), name, 'button')
 
 /** Holds replies of one path until `release` is called. */
-function holdReplies(path: string) {
-  const base = booted.fake.handler
-  const waiting: Array<() => void> = []
-  booted.fake.handler = req => req.path.endsWith(path)
-    ? new Promise(resolve => waiting.push(() => resolve(base(req))))
-    : base(req)
-  return { release: () => waiting.splice(0).forEach(go => go()), get count() { return waiting.length } }
-}
+const holdPath = (path: string) => holdReplies(booted.fake, req => req.path.endsWith(path))
 
 describe('partner-store home, signed in', () => {
   it('should refresh the member record and fill the head, counters, boxes and server menu', async () => {
@@ -128,7 +122,7 @@ describe('scan redemption', () => {
 
   it('should send one redemption while one is in flight, and allow a new scan after a refusal', async () => {
     booted = await bootSignedIn(1002)
-    const held = holdReplies('group/items_verify')
+    const held = holdPath('group/items_verify')
     booted.fake.scans.push('11112222', 'second')
     await click(tile('扫码验券'))
     await click(tile('扫码验券'))
@@ -205,7 +199,7 @@ describe('identity switch', () => {
 
   it('should drop a reply that comes after the member left the home', async () => {
     booted = await bootSignedIn(1002)
-    const held = holdReplies('user/showids')
+    const held = holdPath('user/showids')
     await click(booted.top().querySelector('button[aria-label="切换身份"]')!)
     await click(byText(booted.top(), '我的', 'button'))
     held.release()

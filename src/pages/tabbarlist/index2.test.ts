@@ -4,7 +4,7 @@ import { status, statusFail } from '../../../sandbox/core'
 import { navigateBack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
 import { byText, click, routes } from '@/test/harness'
-import { bootSignedIn, bootSignedOut, sentPaths } from './homeFixture'
+import { bootSignedIn, bootSignedOut, sentPaths } from '../memberFixture'
 
 let booted: Booted
 afterEach(() => booted?.unmount())

@@ -1,6 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
+import { deferred } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '../memberFixture'
 
@@ -73,8 +74,7 @@ describe('store notices', () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     await click(byText(app.top(), '系统通知', 'button'))
     const base = app.fake.handler
-    let release!: () => void
-    const gate = new Promise<void>(r => (release = r))
+    const { promise: gate, release } = deferred()
     app.fake.handler = async (req) => {
       if (req.path.endsWith('notice/order'))
         await gate

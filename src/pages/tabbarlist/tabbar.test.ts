@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { triggerPullDown, contextOf, stack } from '@/app/runtime'
 import { byText, click, routes } from '@/test/harness'
-import { bootSignedIn, bootSignedOut, sentPaths } from './homeFixture'
+import { bootSignedIn, bootSignedOut, sentPaths } from '../memberFixture'
 
 let booted: Booted
 afterEach(() => booted?.unmount())
