@@ -29,6 +29,16 @@ describe('messages tab', () => {
     expect(badges()).toEqual({ 订单服务: '3', 系统通知: '2', 在线客服: null })
   })
 
+  it('should ask for the counts before the first page, once, and again at each later show', async () => {
+    await boot('/pages/tabbar/news')
+    const paths = () => booted.fake.requests.map(r => r.path).filter(p => p.startsWith('/merchant/news/'))
+    expect(paths()).toEqual(['/merchant/news/count', '/merchant/news/order'])
+    await booted.open('/otherpages/other/about')
+    await navigateBack()
+    await booted.settle()
+    expect(paths()).toEqual(['/merchant/news/count', '/merchant/news/order', '/merchant/news/count'])
+  })
+
   it('should show no badge on a tile whose count is 0', async () => {
     booted = await bootApp({ storage: { user_id: 1001, role: 0 } })
     replace('merchant/news/count', () => ({ data: { code: 1000, data: { count_order: 4, count_sys: 0, count_all: 4 } } }))
