@@ -22,7 +22,6 @@ const GREEN = '#08BD95'
 const DARK = '#403F3F'
 const LAVENDER = '#8E96FC'
 const ROYAL = '#2C53F5'
-const MINT = '#01CA9E'
 const GREY = '#C1C1C1'
 const SLATE = '#60656f'
 const ORANGE = '#FF9F43'
@@ -290,9 +289,12 @@ roles.forEach(([name, c, g], i) => {
 })
 sq('images/login/change.png', 32, icon(32, 'swap', '#999999'))
 sq('images/login/right.png', 32, icon(32, 'chevronRight', GREY))
-sq('images/other/login_icon1.png', 40, icon(40, 'mobile', MINT))
-sq('images/other/login_icon2.png', 40, icon(40, 'shieldCheck', MINT))
+// The distribution sign-in draws its field icons on its mint page, so they are white.
+sq('images/other/login_icon1.png', 40, icon(40, 'mobile', WHITE))
+sq('images/other/login_icon2.png', 40, icon(40, 'shieldCheck', WHITE))
 sq('images/03.png', 200, logo)
+// The platform's round logo of the distribution sign-in (the default of its setting).
+sq('logo.png', 200, logo)
 
 // Merchant home (roles 0 and 4) shortcut tiles, and the role-3 set on its dark theme.
 const shortcuts = [

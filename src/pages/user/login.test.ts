@@ -1,6 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
+import { settings } from '@/app/settings'
 import { sent } from '@/otherpages/other/signinTestKit'
 import { bootApp, byText, click, fill, routes, settle } from '@/test/harness'
 
@@ -104,5 +105,16 @@ describe('older distribution sign-in: signing in', () => {
     await open()
     await click(byText(b.top(), '《用户隐私政策》', 'button'))
     expect(b.fake.history.at(-1)!.hash).toBe('#/pages/other/rule?type=2')
+  })
+})
+
+describe('older distribution sign-in: pictures', () => {
+  it('should name only pictures that ship with the app, the default logo among them', async () => {
+    await open()
+    const { existsSync } = await import('node:fs')
+    const paths = [...b.top().querySelectorAll('img')].map(img => img.getAttribute('src') ?? '')
+    expect(paths).toContain(settings.appLogo)
+    for (const p of paths)
+      expect(existsSync(`public${p.replace(/^\./, '')}`), p).toBe(true)
   })
 })
