@@ -39,6 +39,14 @@ describe('account switching', () => {
     expect(rows[1].querySelectorAll('img')[1].getAttribute('src')).toBe('/static/images/login/shop1.png')
   })
 
+  it('should draw a plain disc for an identity without a picture', async () => {
+    b = await bootApp({ url: '/pages/tabbar/mySelf', storage: { chooseLogin_key: [{ id: 1004, role: 3, img: '', name: '资源团队一组', city: '' }], user_id: 1001, role: 0 } })
+    await b.open('/otherpages/chooseLogin/chooseLogin?type=1')
+    const imgs = [...b.top().querySelectorAll('li img')].map(i => i.getAttribute('src'))
+    expect(imgs).toEqual(['/static/images/login/shop3.png'])
+    expect(b.top().querySelector('.choose-login__avatar--none')).not.toBeNull()
+  })
+
   it('should refuse a frozen identity however often it is tapped', async () => {
     await open('1', 1001)
     await click(row('资源团队一组'))

@@ -62,6 +62,16 @@ describe('bound-account choice', () => {
     expect(routes()).toEqual(['pages/tabbarlist/index'])
   })
 
+  it.each([
+    [1, { id: 1012, img1: '', business: '滨江台球门店', city: '' }],
+    [3, { merchant_id: 72, merchant_name: '资源团队三组', city: '' }],
+  ])('should show a plain square, not a broken picture, for an account of role %i without one', async (role, row) => {
+    await open(role, [row])
+    const li = b.top().querySelector('li')!
+    expect(li.querySelector('img')).toBeNull()
+    expect(li.querySelector('.login-choose__img')).not.toBeNull()
+  })
+
   it.each([[0, '店铺'], [4, '城市直营'], [2, '店铺']])('should name the accounts of role %i "%s"', async (role, word) => {
     await open(role, [])
     expect(b.top().querySelector('h2')!.textContent).toBe(`请选择${word}`)
