@@ -168,10 +168,11 @@ export function webPlatform(): Platform {
     versionCode: Number(env.VITE_APP_VERSION_CODE || 171),
   }
   const audio = new Audio()
+  const ui = webUi()
   return {
     storage: webStorage(),
     http: webHttp(),
-    ui: webUi(),
+    ui,
     system: systemInfo,
     app: {
       info: async () => info,
@@ -219,7 +220,7 @@ export function webPlatform(): Platform {
         audio.play().catch(() => {})
       },
     },
-    scanner: webScanner(),
+    scanner: webScanner(ui),
     images: webImages(),
     permissions: {
       state: permissionState,

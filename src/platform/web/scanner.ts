@@ -1,14 +1,20 @@
-import type { ScannerService } from '../types'
+import type { ScannerService, UiService } from '../types'
 
 // The web stand-in for the phone's scanner: the rear camera through getUserMedia, frames decoded with
 // jsqr (loaded only when a scan starts). A cancel button and the lack of a camera both reject.
-export function webScanner(): ScannerService {
+export const NO_CAMERA_TEXT = '无法使用相机，请在浏览器设置中允许使用相机'
+
+export function webScanner(ui?: Pick<UiService, 'toast'>): ScannerService {
+  const noCamera = () => {
+    ui?.toast({ message: NO_CAMERA_TEXT, icon: 'none' })
+    return new Error('no-camera')
+  }
   return {
     async scan() {
       if (!navigator.mediaDevices?.getUserMedia)
-        throw new Error('no-camera')
+        throw noCamera()
       const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
-        .catch(() => { throw new Error('no-camera') })
+        .catch(() => { throw noCamera() })
       const { default: jsQR } = await import('jsqr')
       return new Promise<string>((resolve, reject) => {
         const box = document.createElement('div')
