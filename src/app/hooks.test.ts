@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- small probe pages, one per case */
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bootApp, byText, click } from '@/test/harness'
