@@ -1,10 +1,11 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
 import { join, relative } from 'node:path'
-import { fileURLToPath } from 'node:url'
+import process from 'node:process'
 import { describe, expect, it } from 'vitest'
 
-const pagesDir = fileURLToPath(new URL('.', import.meta.url))
-const publicDir = fileURLToPath(new URL('../../public', import.meta.url))
+// Tests run from the project root.
+const pagesDir = join(process.cwd(), 'src/pages')
+const publicDir = join(process.cwd(), 'public')
 
 function vueFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap(e =>
