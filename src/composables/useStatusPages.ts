@@ -1,6 +1,5 @@
 import type { PagedList } from './usePagedList'
 import type { StatusReply } from '@/api'
-import { getCurrentInstance, nextTick } from 'vue'
 import { isSilent } from '@/app/errors'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
@@ -53,28 +52,10 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
     }
   })
 
-  // A page whose rows do not fill a tall screen cannot be scrolled to its end, so the next page is
-  // asked for until the rows fill it or the list ends (never again after a page that added nothing).
-  const inst = getCurrentInstance()
-  const more = list.more
-  async function fill(before: number): Promise<void> {
-    await nextTick()
-    const el = (inst?.proxy?.$el as Node | undefined)?.parentElement?.closest<HTMLElement>('.page-host')
-    if (!el || el.clientHeight === 0 || el.scrollHeight > el.clientHeight)
-      return
-    const n = list.rows.value.length
-    if (n > before && !list.finished.value && !list.loading.value) {
-      await more()
-      await fill(n)
-    }
-  }
-
   const reload = list.reload
-  list.reload = async () => {
-    const gen = ++generation
-    await reload()
-    if (gen === generation)
-      await fill(0)
+  list.reload = () => {
+    generation++
+    return reload()
   }
 
   if (opts.loadOnLoad !== false)

@@ -1,10 +1,8 @@
 import type { Booted } from '@/test/harness'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { deferred } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
-import { status, statusFail } from '../../../sandbox/core'
-import { createSandbox } from '../../../sandbox/routes'
 import { bootMember, PROMOTER, STORE } from '../memberFixture'
 
 let app: Booted
@@ -27,31 +25,6 @@ describe('own title bars', () => {
     expect(back.getAttribute('aria-label') ?? back.textContent?.trim()).toBe('返回')
     await click(back)
     expect(routes()).toEqual(['pages/tabbarlist/mine'])
-  })
-})
-
-describe('a list shorter than the screen', () => {
-  afterEach(() => vi.restoreAllMocks())
-  // Laid out on a tall phone: the rows so far end above the bottom, so no scroll can reach the end.
-  const tallScreen = () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800)
-    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(400)
-  }
-
-  it('should ask for the next pages until the list ends', async () => {
-    tallScreen()
-    app = await bootMember(STORE, '/pages/list/people?type=0')
-    expect(sent('statistics/inviteuser')).toEqual([{ page: 1 }, { page: 2 }])
-    expect(rows('.cell-table__row')).toBe(12)
-  })
-
-  it('should stop after a page that added nothing', async () => {
-    tallScreen()
-    const sandbox = createSandbox()
-    sandbox.on('distribution/user/bindstore', req => req.body?.page === 2 ? statusFail('稍后再试') : status([{ business: 'x' }], { current_page: 1, last_page: 5 }))
-    app = await bootMember(STORE, '/pages/list/store', { sandbox })
-    expect(sent('user/bindstore')).toEqual([{ page: 1 }, { page: 2 }])
-    expect(rows('.cell-table__row')).toBe(1)
   })
 })
 
