@@ -29,7 +29,7 @@ describe('distribution member pages', () => {
     await expect.poll(() => page.locator('.page-host:not(.page-host--hidden) .u-tabbar1__badge').textContent()).toBe('5')
     await page.getByRole('button', { name: '查看详情' }).first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/orderDetail'))
-    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('id=5000')
+    expect(decodeURIComponent(await page.evaluate(() => location.hash))).toContain('id=1002001')
     await page.goBack()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/tabbarlist/msg'))
     await expect.poll(() => page.locator('.page-host:not(.page-host--hidden) .u-tabbar1__badge').textContent()).toBe('4')

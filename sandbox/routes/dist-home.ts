@@ -1,6 +1,7 @@
 import type { RouteModule, Sandbox, SbRequest } from '../core'
 import type { Member } from '../data'
 import { code, codeFail, reply, status, statusFail } from '../core'
+import { placeholderSvg } from './images'
 
 // The homes of the distribution roles: the member record with its server menu, banners, the WeChat
 // number, the store's counters, the identity list and scan redemption.
@@ -136,6 +137,10 @@ export const distHomeRoutes: RouteModule = (sb) => {
     used.add(c)
     return status(null, { msg: '核销成功' })
   })
+
+  // The sign-in prompt's header picture, which the real server hosts.
+  sb.on('uploads/wxchat/login_bg.png', () =>
+    reply({ contentType: 'image/svg+xml', body: placeholderSvg('login_bg', 600, 300), headers: { 'cache-control': 'max-age=3600' } }))
 
   // Test only: a token for a seeded member, so browser tests can start signed in.
   sb.on('__sandbox/token', (req, st, box) => {

@@ -12,7 +12,8 @@ function seedNotices(): Notice[] {
     id: i + 1,
     kind: 1,
     read: i >= 3,
-    order_id: 5000 + i,
+    // The partner store's own seeded orders (member 1002), so a notice opens a detail that exists.
+    order_id: 1002001 + i,
     // Every third notice is a group-buy order, the rest assistant bookings.
     type: i % 3 === 2 ? 2 : 1,
     up_time: `2026-12-${String(28 - (i % 20)).padStart(2, '0')} 1${i % 10}:30`,

@@ -17,6 +17,17 @@ function answer(path: string, body: Record<string, unknown>) {
   app.fake.handler = req => req.path.endsWith(path) ? { data: { status: 1, ...body } } : base(req)
 }
 
+describe('own title bars', () => {
+  it.each(['/pages/list/income?types=1', '/pages/list/people?type=0', '/pages/list/people?type=1'])('should leave %s by a button named 返回', async (url) => {
+    app = await bootMember(STORE, '/pages/tabbarlist/mine')
+    await app.open(url)
+    const back = app.top().querySelector<HTMLElement>('.list-nav button')!
+    expect(back.getAttribute('aria-label') ?? back.textContent?.trim()).toBe('返回')
+    await click(back)
+    expect(routes()).toEqual(['pages/tabbarlist/mine'])
+  })
+})
+
 describe('income details', () => {
   it('should open on withdrawals in the promotion-staff look', async () => {
     app = await bootMember(PROMOTER, '/pages/list/income?type=6&types=2')

@@ -258,7 +258,7 @@ describe('sign-in prompt', () => {
     booted = await bootSignedOut('/pages/tabbarlist/index')
     await click(tile('输码验券'))
     expect(promptOpen()).toBe(true)
-    await click(booted.top().querySelector('.van-popup__close-icon')!)
+    await click(booted.top().querySelector('.vel-modal-login button[aria-label="关闭"]')!)
     await new Promise(r => setTimeout(r, 400))
     await booted.settle()
     expect(promptOpen()).toBe(false)

@@ -90,8 +90,8 @@ describe('store notices', () => {
   })
 
   it.each([
-    ['a service-order notice', 0, 'otherpages/other/orderDetail', { id: '5000', type: '2' }],
-    ['a group-buy order notice', 2, 'packageStore/order/orderDetail', { orderId: '5002', type: '2' }],
+    ['a service-order notice', 0, 'otherpages/other/orderDetail', { id: '1002001', type: '2' }],
+    ['a group-buy order notice', 2, 'packageStore/order/orderDetail', { orderId: '1002003', type: '2' }],
   ])('should mark %s read and open its detail', async (_name, index, route, query) => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     await click(app.top().querySelectorAll<HTMLElement>('.msg__detail')[index])
