@@ -17,4 +17,13 @@ describe('sandbox notice lists', () => {
     await post('merchant/news/all_del', { type })
     expect((await post('merchant/news/index', { type, page: 1 })).data).toEqual([])
   })
+
+  it.each([1001, 1004, 1005])('should point every order notice of member %i at one of its merchant\'s orders', async (member) => {
+    const box = createSandbox()
+    const ask = async (path: string, body: Record<string, unknown>) =>
+      (await box.handle({ method: 'POST', path, query: {}, headers: { sessionid: String(member) }, body })).body as { code?: number, data?: any }
+    const notices = (await ask('merchant/news/order', { page: 1, pagesize: 20 })).data as Array<{ order_id: number, type: number }>
+    for (const n of notices.filter(x => x.type === 1))
+      expect((await ask('merchant/order/order_view', { id: n.order_id })).code).toBe(1000)
+  })
 })

@@ -143,10 +143,11 @@ function nums(merchantId: number) {
   return { online_count: 14, now_out: 6, free_count: 8, time_all: '42', time_jz: '5', order_good: 9, tech_yeji: '3150.00', com_money: '6200.00', tech_money: '2480.00' }
 }
 
-function seedNotices(memberId: number) {
+// Order notices name orders of the member's own list: its merchant's on the merchant backend, its own otherwise.
+function seedNotices(memberId: number, orderBase: number) {
   const orderNotices: OrderNotice[] = Array.from({ length: 13 }, (_, i) => ({
     id: memberId * 100 + i + 1,
-    order_id: 60_000 + i + 1,
+    order_id: orderBase + i + 1,
     type: i === 2 ? 2 : 1,
     up_time: `2026-12-${String(20 - i).padStart(2, '0')} 09:30`,
     status_text: ORDER_STATUS_TEXT[SEEDED_STATUSES[i]],
@@ -191,7 +192,7 @@ export function dashState(sb: Sandbox): DashState {
       else {
         st.orders[`d${m.id}`] = seedOrders(m.id * 1000, 'D')
       }
-      const n = seedNotices(m.id)
+      const n = seedNotices(m.id, (m.merchant_id ?? m.id) * 1000)
       st.orderNotices[m.id] = n.orderNotices
       st.systemNotices[m.id] = n.systemNotices
     }
