@@ -378,6 +378,13 @@ put('images/home/sevice_top.png', 750, 280, serviceBanner(BLUE))
 put('images/home/sevice_top2.png', 750, 280, serviceBanner(YELLOW, '#ffffff'))
 put('images/home/sevice_top3.png', 750, 280, serviceBanner(DARK))
 
+// The new-version box of the dashboard: a blue banner with a phone taking in a download.
+put('images/update/banner.png', 600, 272, svg(600, 272, '<defs><linearGradient id="u" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C8DFF"/><stop offset="1" stop-color="#1777ff"/></linearGradient></defs>'
++ '<rect width="600" height="272" fill="url(#u)"/><circle cx="520" cy="30" r="130" fill="#fff" fill-opacity=".08"/><circle cx="60" cy="250" r="100" fill="#fff" fill-opacity=".07"/>'
++ '<circle cx="300" cy="136" r="96" fill="#fff" fill-opacity=".14"/><rect x="256" y="62" width="88" height="148" rx="16" fill="#fff"/><rect x="268" y="80" width="64" height="104" rx="6" fill="#EAF2FF"/>'
++ `<g transform="translate(276 96) scale(2)">${G.arrowIn(BLUE)}</g><circle cx="300" cy="197" r="5" fill="#D6E6FF"/>`
++ '<circle cx="170" cy="80" r="7" fill="#fff" fill-opacity=".5"/><circle cx="440" cy="200" r="9" fill="#fff" fill-opacity=".4"/><circle cx="420" cy="70" r="5" fill="#fff" fill-opacity=".55"/>', '0 0 600 272'))
+
 // Shop information: the banner behind the shop picture and the picture a shop without one shows.
 put('images/shop/banner.png', 750, 280, svg(750, 280, '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#1777ff"/><stop offset="1" stop-color="#5BA3FF"/></linearGradient></defs><rect width="750" height="280" fill="url(#g)"/><circle cx="650" cy="30" r="160" fill="#fff" fill-opacity=".08"/><circle cx="80" cy="270" r="120" fill="#fff" fill-opacity=".07"/>', '0 0 750 280'))
 sq('images/shop/default.png', 120, tile(120, 'store', '#8FB8FF'))

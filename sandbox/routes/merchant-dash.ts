@@ -1,6 +1,7 @@
 import type { Member } from '../data'
 import type { RouteModule, Sandbox, SbRequest } from '../core'
 import { merchantMeData } from './merchant-me'
+import { placeholderSvg } from './images'
 import { seedShops } from './merchant-svc'
 import { code, codeFail, paged, reply, status, statusFail } from '../core'
 
@@ -142,10 +143,11 @@ function nums(merchantId: number) {
   return { online_count: 14, now_out: 6, free_count: 8, time_all: '42', time_jz: '5', order_good: 9, tech_yeji: '3150.00', com_money: '6200.00', tech_money: '2480.00' }
 }
 
-function seedNotices(memberId: number) {
+// Order notices name orders of the member's own list: its merchant's on the merchant backend, its own otherwise.
+function seedNotices(memberId: number, orderBase: number) {
   const orderNotices: OrderNotice[] = Array.from({ length: 13 }, (_, i) => ({
     id: memberId * 100 + i + 1,
-    order_id: 60_000 + i + 1,
+    order_id: orderBase + i + 1,
     type: i === 2 ? 2 : 1,
     up_time: `2026-12-${String(20 - i).padStart(2, '0')} 09:30`,
     status_text: ORDER_STATUS_TEXT[SEEDED_STATUSES[i]],
@@ -190,7 +192,7 @@ export function dashState(sb: Sandbox): DashState {
       else {
         st.orders[`d${m.id}`] = seedOrders(m.id * 1000, 'D')
       }
-      const n = seedNotices(m.id)
+      const n = seedNotices(m.id, (m.merchant_id ?? m.id) * 1000)
       st.orderNotices[m.id] = n.orderNotices
       st.systemNotices[m.id] = n.systemNotices
     }
@@ -255,7 +257,21 @@ function merchantOf(req: SbRequest, sb: Sandbox) {
   return m && m.merchant_id !== undefined ? m : undefined
 }
 
+// The notice list asks `merchant/news/index` for either kind and reads both in the system-notice shape;
+// without a `type` (the messages tab) it gets the system notices.
+function asSystemShape(o: OrderNotice): SystemNotice {
+  return { id: o.id, title: `${o.serve_name} ${o.status_text}`, sendtime: o.up_time, content: `<p>服务时间 ${o.start_time} 至 ${o.end_time}</p>`, is_read: o.is_read }
+}
+function noticesOfKind(ds: DashState, memberId: number, type: unknown): SystemNotice[] {
+  if (type === undefined || type === null || type === '' || String(type) === '1')
+    return ds.systemNotices[memberId] ?? []
+  return (ds.orderNotices[memberId] ?? []).map(asSystemShape)
+}
+
 export const merchantDashRoutes: RouteModule = (sb) => {
+  // Pictures of the platform's own image host that the order pages and the service page name.
+  sb.onPrefix('img/user/img', req => reply({ contentType: 'image/svg+xml', body: placeholderSvg(req.path, 48, 48), headers: { 'cache-control': 'max-age=3600' } }))
+
   sb.on('merchant/index/index', (req, _st, box) => {
     const m = merchantOf(req, box)
     if (!m)
@@ -329,17 +345,23 @@ export const merchantDashRoutes: RouteModule = (sb) => {
     const m = member(req)
     if (!m)
       return codeFail('请先登录', -1)
-    const p = paged(dashState(sb).systemNotices[m.id] ?? [], req.body?.page, Number(req.body?.pagesize) || 10)
+    const p = paged(noticesOfKind(dashState(sb), m.id, req.body?.type), req.body?.page, Number(req.body?.pagesize) || 10)
     // Page numbers come back as text, as the live server sends them.
     return code(p.data, { current_page: String(p.current_page), last_page: String(p.last_page) })
   })
   sb.on('merchant/news/details', (req) => {
     const m = member(req)
-    const n = m && (dashState(sb).systemNotices[m.id] ?? []).find(x => String(x.id) === String(req.body?.id))
-    if (!n)
+    const ds = m && dashState(sb)
+    const n = ds && (ds.systemNotices[m.id] ?? []).find(x => String(x.id) === String(req.body?.id))
+    if (n) {
+      n.is_read = 1
+      return code(n)
+    }
+    const o = ds && (ds.orderNotices[m.id] ?? []).find(x => String(x.id) === String(req.body?.id))
+    if (!o)
       return codeFail('消息不存在')
-    n.is_read = 1
-    return code(n)
+    o.is_read = 1
+    return code(asSystemShape(o))
   })
   sb.on('merchant/news/order_read', (req) => {
     const m = member(req)

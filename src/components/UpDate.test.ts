@@ -4,6 +4,7 @@ import { dashState } from '../../sandbox/routes/merchant-dash'
 import { navigateTo, reLaunch, tabBar } from '@/app/runtime'
 import { settings } from '@/app/settings'
 import { bootApp, byText, click } from '@/test/harness'
+import { missingPictures } from '../pages/pictureCheck'
 
 let booted: Booted
 afterEach(() => {
@@ -41,8 +42,10 @@ describe('dashboard version updater', () => {
     await openHome(version, { installed })
     expect(!!box()).toBe(shown)
     expect(tabBar.visible).toBe(!shown)
-    if (shown)
+    if (shown) {
       expect(box()!.textContent).toContain(`发现新版本，是否升级到${version}版本？`)
+      expect(missingPictures(box()!)).toEqual([])
+    }
   })
 
   it('should not check for the distribution roles', async () => {

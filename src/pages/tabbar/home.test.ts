@@ -2,6 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { stack, tabBar } from '@/app/runtime'
 import { bootApp, byText, click, routes } from '@/test/harness'
+import { missingPictures } from '../pictureCheck'
 
 let booted: Booted
 afterEach(() => booted?.unmount())
@@ -37,6 +38,7 @@ describe('merchant dashboard', () => {
     expect(tabBar.selectedColor).toBe(color)
     expect(tabBar.items[0].selectedIconPath.endsWith(icon)).toBe(true)
     expect(root.querySelector<HTMLElement>('.home')!.style.getPropertyValue('--role')).toBe(color)
+    expect(missingPictures(root)).toEqual([])
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { bootApp, byText, click, routes } from '@/test/harness'
+import { missingPictures } from '../pictureCheck'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -27,6 +28,7 @@ describe('me tab', () => {
     expect(avatar()).toBe('/sandbox-img/merchant/60.svg')
     expect(b.top().textContent).toContain('张经理')
     expect(byText(b.top(), '手机号码', 'div').textContent).toContain('13800000000')
+    expect(missingPictures(b.top())).toEqual([])
   })
 
   it.each([
