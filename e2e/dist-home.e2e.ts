@@ -1,5 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { requestCode, submit } from './signin-steps'
 
 afterAll(closeBrowser)
 
@@ -21,6 +22,32 @@ describe('partner-store home', () => {
     await page.goBack()
     await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/index')
     await page.getByRole('button', { name: '预定订单' }).waitFor()
+    await context.close()
+  })
+
+  it('should sign a store in, land on its home, open a permitted tile, refuse another and read a notice', async () => {
+    const { context, page } = await phone()
+    await openApp(page, { storage: {} })
+    await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/login'))
+    await page.getByRole('button', { name: /城市代理/ }).click()
+    await page.getByRole('button', { name: /合作门店/ }).click()
+    await page.getByRole('button', { name: /合作门店/ }).waitFor()
+    await requestCode(page, '13800000001', 'touch')
+    await submit(page)
+    await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/index')
+    await page.getByText('西湖台球门店').waitFor()
+
+    await page.getByRole('button', { name: '员工管理' }).click()
+    await page.getByText('暂无权限执行此操作！').waitFor()
+    await page.getByRole('button', { name: '助教管理' }).click()
+    await page.waitForFunction(() => location.hash === '#/homepages/home/jishi2')
+    await page.goBack()
+    await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/index')
+
+    await page.getByRole('button', { name: /消息/ }).last().click()
+    await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/msg')
+    await page.getByRole('button', { name: '查看详情' }).first().click()
+    await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/orderDetail'))
     await context.close()
   })
 })
