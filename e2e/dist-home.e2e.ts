@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { baseURL, closeBrowser, openApp, phone } from './browser'
-import { requestCode, submit } from './signin-steps'
+import { signInAsStore } from './signin-steps'
 
 afterAll(closeBrowser)
 
@@ -27,13 +27,7 @@ describe('partner-store home', () => {
 
   it('should sign a store in, land on its home, open a permitted tile, refuse another and read a notice', async () => {
     const { context, page } = await phone()
-    await openApp(page, { storage: {} })
-    await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/login'))
-    await page.getByRole('button', { name: /城市代理/ }).click()
-    await page.getByRole('button', { name: /合作门店/ }).click()
-    await page.getByRole('button', { name: /合作门店/ }).waitFor()
-    await requestCode(page, '13800000001', 'touch')
-    await submit(page)
+    await signInAsStore(page, '13800000001')
     await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/index')
     await page.getByText('西湖台球门店').waitFor()
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { baseURL } from './browser'
+import { baseURL, openApp } from './browser'
 
 /** Where the sandbox drew the gap of the newest captcha, in the service's picture pixels. */
 async function trueOffset(page: Page): Promise<{ offset: number, width: number }> {
@@ -54,4 +54,15 @@ export async function submit(page: Page) {
   await page.getByPlaceholder('请输入验证码').fill('123456')
   await page.getByRole('checkbox').click()
   await page.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** From a cold start with empty storage: the sign-in page, the store role chosen, the code asked for and sent. */
+export async function signInAsStore(page: Page, tel: string) {
+  await openApp(page, { storage: {} })
+  await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/login'))
+  await page.getByRole('button', { name: /城市代理/ }).click()
+  await page.getByRole('button', { name: /合作门店/ }).click()
+  await page.getByRole('button', { name: /合作门店/ }).waitFor()
+  await requestCode(page, tel, 'touch')
+  await submit(page)
 }

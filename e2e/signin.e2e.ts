@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest'
 import { closeBrowser, openApp, phone } from './browser'
-import { requestCode, submit } from './signin-steps'
+import { requestCode, signInAsStore, submit } from './signin-steps'
 
 afterAll(closeBrowser)
 
@@ -19,13 +19,7 @@ describe('sign-in', () => {
 
   it('should sign a partner store in through the bound-account choice', async () => {
     const { context, page } = await phone()
-    await openApp(page, { storage: {} })
-    await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/login'))
-    await page.getByRole('button', { name: /城市代理/ }).click()
-    await page.getByRole('button', { name: /合作门店/ }).click()
-    await page.getByRole('button', { name: /合作门店/ }).waitFor()
-    await requestCode(page, '13900000000', 'touch')
-    await submit(page)
+    await signInAsStore(page, '13900000000')
     await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/loginChoose'))
     await page.getByText('请选择门店').waitFor()
     await page.getByRole('button', { name: /拱墅台球门店/ }).click()
