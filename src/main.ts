@@ -1,5 +1,5 @@
 import { createNovraApp } from '@/app/startup'
-import { installErrorSink } from '@/app/errors'
+import { installErrorSink } from '@/base/errors'
 import { installPlatform } from '@/platform'
 import { webPlatform } from '@/platform/web'
 

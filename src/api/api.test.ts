@@ -1,6 +1,6 @@
 import type { FakePlatform } from '@/platform/fake'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { isSilent } from '@/app/errors'
+import { isSilent } from '@/base/errors'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { Api } from './api'

@@ -1,5 +1,5 @@
-import { settings } from '@/app/settings'
-import { SilentFailure } from '@/app/errors'
+import { settings } from '@/base/settings'
+import { SilentFailure } from '@/base/errors'
 import { $DB } from '@/common/db'
 import { platform, TransportError } from '@/platform'
 

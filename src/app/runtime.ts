@@ -1,7 +1,7 @@
 import type { Query } from './url'
 import { reactive, ref, shallowReactive } from 'vue'
 import { platform } from '@/platform'
-import { runSafely } from './errors'
+import { runSafely } from '@/base/errors'
 import { ENTRY_PAGE, isPage, PAGES, TAB_BAR } from './pages'
 import { hashOf, parseUrl } from './url'
 

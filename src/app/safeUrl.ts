@@ -1,4 +1,4 @@
-import { settings } from './settings'
+import { settings } from '@/base/settings'
 
 function resolve(url: string): URL | undefined {
   try {

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform'
-import { settings } from '@/app/settings'
-import { SilentFailure } from '@/app/errors'
+import { settings } from '@/base/settings'
+import { SilentFailure } from '@/base/errors'
 import { platform, TransportError } from '@/platform'
 import { getDate, getDays, getSomeDays, getzf, timeymd } from '@/utils/date'
 import { hidephone } from '@/utils/phone'

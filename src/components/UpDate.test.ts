@@ -2,9 +2,9 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { dashState } from '../../sandbox/routes/merchant-dash'
 import { navigateTo, reLaunch, tabBar } from '@/app/runtime'
-import { settings } from '@/app/settings'
+import { settings } from '@/base/settings'
 import { bootApp, byText, click } from '@/test/harness'
-import { missingPictures } from '../pages/pictureCheck'
+import { missingPictures } from '@/test/pictureCheck'
 
 let booted: Booted
 afterEach(() => {

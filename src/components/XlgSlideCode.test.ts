@@ -2,7 +2,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Booted } from '@/test/harness'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { dragPiece, sent } from '@/otherpages/other/signinTestKit'
+import { dragPiece, sent } from '@/test/signinTestKit'
 import { bootApp, settle } from '@/test/harness'
 import XlgSlideCode from './XlgSlideCode.vue'
 

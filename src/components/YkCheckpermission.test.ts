@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
-import { TIPS_KEY } from './permissionCheck'
+import { TIPS_KEY } from '@/services/permissionCheck'
 import YkCheckpermission from './YkCheckpermission.vue'
 
 let fake: FakePlatform

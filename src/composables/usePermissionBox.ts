@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
-import type { PermissionText } from '@/components/permissionCheck'
+import type { PermissionText } from '@/services/permissionCheck'
 import { computed, ref } from 'vue'
-import { permissionTexts } from '@/components/permissionCheck'
+import { permissionTexts } from '@/services/permissionCheck'
 
 /** What an embedding page may call on its permission box. */
 export interface PermissionBox { open: () => Promise<void> }

@@ -1,5 +1,5 @@
 import type { StatusReply } from '@/api'
-import { isSilent } from '@/app/errors'
+import { isSilent } from '@/base/errors'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
 import { $my } from '@/common/my'

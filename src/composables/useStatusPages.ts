@@ -1,6 +1,6 @@
 import type { PagedList } from './usePagedList'
 import type { StatusReply } from '@/api'
-import { isSilent } from '@/app/errors'
+import { isSilent } from '@/base/errors'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
 import { $my } from '@/common/my'

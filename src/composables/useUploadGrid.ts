@@ -2,7 +2,7 @@ import type { PickedFile } from '@/platform'
 import { computed, ref } from 'vue'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
-import { settings } from '@/app/settings'
+import { settings } from '@/base/settings'
 
 export interface GridPicture {
   key: number

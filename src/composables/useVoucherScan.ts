@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'
-import { isSilent, reportError } from '@/app/errors'
+import { isSilent, reportError } from '@/base/errors'
 import { onUnload } from '@/app/hooks'
 import { redirectTo } from '@/app/runtime'
 import { $Velmo } from '@/common/velmo'

@@ -1,5 +1,5 @@
 // The documents the app carries in itself, shown paragraph by paragraph as plain text.
-import { settings } from '@/app/settings'
+import { settings } from '@/base/settings'
 
 export interface BuiltInDocument { name: string, paragraphs: string[] }
 

@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { sent } from '@/otherpages/other/signinTestKit'
+import { sent } from '@/test/signinTestKit'
 import { bootApp, byText, click, routes, settle } from '@/test/harness'
 
 let b: Booted

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '@/app/settings'
+import { settings } from '@/base/settings'
 import { bootApp, byText, click, routes } from '@/test/harness'
 import { stack } from '@/app/runtime'
 

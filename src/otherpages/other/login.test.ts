@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
 import { bootApp, byText, click, routes, settle } from '@/test/harness'
-import { captchaSession, dragPiece, sent, tapLogin, tick, typeForm } from './signinTestKit'
+import { captchaSession, dragPiece, sent, tapLogin, tick, typeForm } from '@/test/signinTestKit'
 
 let b: Booted
 

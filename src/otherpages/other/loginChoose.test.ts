@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { pageUrl } from '@/app/url'
 import { bootApp, byText, click, routes, settle } from '@/test/harness'
-import { sent } from './signinTestKit'
+import { sent } from '@/test/signinTestKit'
 
 let b: Booted
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
-import { settings } from '@/app/settings'
+import { settings } from '@/base/settings'
 import { openAs } from '@/test/fixtures'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { deferred } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
-import { bootMember, PROMOTER, STORE } from '../memberFixture'
+import { bootMember, PROMOTER, STORE } from '@/test/memberFixture'
 
 let app: Booted
 afterEach(() => app?.unmount())

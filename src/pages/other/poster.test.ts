@@ -1,12 +1,12 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { fetchPictures, render } from '@/components/posterPainter'
+import { fetchPictures, render } from '@/services/posterPainter'
 import { codePicture, posterElements } from '@/composables/usePoster'
 import { byText, click } from '@/test/harness'
-import { bootMember, PROMOTER } from '../memberFixture'
+import { bootMember, PROMOTER } from '@/test/memberFixture'
 
-vi.mock('@/components/posterPainter', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/components/posterPainter')>()
+vi.mock('@/services/posterPainter', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/services/posterPainter')>()
   return { ...real, fetchPictures: vi.fn(real.fetchPictures), render: vi.fn() }
 })
 
@@ -98,7 +98,7 @@ describe('two-code poster', () => {
   })
 
   it('should end the wait with "图片处理失败!" when a picture cannot be downloaded', async () => {
-    const real = await vi.importActual<typeof import('@/components/posterPainter')>('@/components/posterPainter')
+    const real = await vi.importActual<typeof import('@/services/posterPainter')>('@/services/posterPainter')
     vi.mocked(fetchPictures).mockImplementation(real.fetchPictures)
     app = await bootMember(PROMOTER, '/pages/other/posterzj')
     const base = app.fake.handler

@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { contextOf, stack, triggerPullDown, triggerReachBottom } from '@/app/runtime'
 import { byText, click, routes } from '@/test/harness'
-import { bootMember, STORE } from '../memberFixture'
+import { bootMember, STORE } from '@/test/memberFixture'
 
 let app: Booted
 afterEach(() => {

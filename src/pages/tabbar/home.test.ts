@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { stack, tabBar } from '@/app/runtime'
 import { bootApp, byText, click, routes } from '@/test/harness'
-import { missingPictures } from '../pictureCheck'
+import { missingPictures } from '@/test/pictureCheck'
 
 let booted: Booted
 afterEach(() => booted?.unmount())

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { bootApp, byText, click, routes } from '@/test/harness'
-import { missingPictures } from '../pictureCheck'
+import { missingPictures } from '@/test/pictureCheck'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 

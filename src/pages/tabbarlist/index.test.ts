@@ -7,7 +7,7 @@ import { reLaunch, stack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
 import { holdReplies } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
-import { bootSignedIn, bootSignedOut, sentPaths } from '../memberFixture'
+import { bootSignedIn, bootSignedOut, sentPaths } from '@/test/memberFixture'
 
 let booted: Booted
 afterEach(() => {

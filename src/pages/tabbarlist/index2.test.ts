@@ -4,7 +4,7 @@ import { status, statusFail } from '../../../sandbox/core'
 import { navigateBack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
 import { byText, click, routes } from '@/test/harness'
-import { bootSignedIn, bootSignedOut, sentPaths } from '../memberFixture'
+import { bootSignedIn, bootSignedOut, sentPaths } from '@/test/memberFixture'
 
 let booted: Booted
 afterEach(() => booted?.unmount())

@@ -1,7 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { byText, click, routes } from '@/test/harness'
-import { bootMember, CHANNEL, PROMOTER, STORE } from '../memberFixture'
+import { bootMember, CHANNEL, PROMOTER, STORE } from '@/test/memberFixture'
 
 let app: Booted
 afterEach(() => app?.unmount())

@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { triggerPullDown, contextOf, stack } from '@/app/runtime'
 import { byText, click, routes } from '@/test/harness'
-import { bootSignedIn, bootSignedOut, sentPaths } from '../memberFixture'
+import { bootSignedIn, bootSignedOut, sentPaths } from '@/test/memberFixture'
 
 let booted: Booted
 afterEach(() => booted?.unmount())

@@ -4,7 +4,7 @@ import { $on } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
 import { byText, click, routes } from '@/test/harness'
-import { bootMember, STORE } from '../memberFixture'
+import { bootMember, STORE } from '@/test/memberFixture'
 
 let app: Booted
 afterEach(() => {

@@ -4,7 +4,7 @@ import { $emit } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
 import { keepTempFile } from '@/composables/tempFiles'
 import { click, routes } from '@/test/harness'
-import { bootMember, PROMOTER, STORE } from '../memberFixture'
+import { bootMember, PROMOTER, STORE } from '@/test/memberFixture'
 
 let app: Booted
 afterEach(() => app?.unmount())

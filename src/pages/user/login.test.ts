@@ -1,8 +1,8 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
-import { settings } from '@/app/settings'
-import { sent } from '@/otherpages/other/signinTestKit'
+import { settings } from '@/base/settings'
+import { sent } from '@/test/signinTestKit'
 import { bootApp, byText, click, fill, routes, settle } from '@/test/harness'
 
 let b: Booted

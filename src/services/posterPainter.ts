@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/base/settings'
 import { platform } from '@/platform'
 
 export interface PosterRect { type: 'rect', color: string, left: number, top: number, width: number, height: number }
