@@ -36,13 +36,13 @@ const POSTERS: Theme[] = [
   { from: '#3B2A8C', to: '#8E96FC', accent: '#FFE27A', button: '#FFE27A', title: '邀你来打球', sub: '扫码加入 好友同乐' },
 ]
 
-/** A tall background; its lower part stays a plain card, where the app lays the invite codes. */
+/** A tall background; its lower part stays a plain card, where the app lays the invite codes whether it crops or stretches the picture. */
 export function drawPoster(name: string, size?: Size): string {
   const nums = (name.match(/\d+/g) ?? []).map(Number)
   // `bg{kind}-{n}`: the backgrounds one kind offers side by side all differ.
   const idx = nums.length > 1 ? (nums[0] - 1) * 3 + nums[1] - 1 : nums.length ? nums[0] : hashOf(name)
   const t = POSTERS[Math.abs(idx) % POSTERS.length]
-  const balls = [[140, 880, 26, 8], [620, 860, 22, 3], [560, 920, 18, 11]] as const
+  const balls = [[150, 870, 26, 8], [620, 850, 22, 3], [560, 900, 18, 11]] as const
   return svgDoc(750, 1334, `<defs>${linear('bg', t.from, t.to, true)}</defs>`
     + `<rect width="750" height="1334" fill="url(#bg)"/>`
     + bokeh([[650, 120, 220], [80, 420, 140], [700, 760, 120], [180, 80, 40]])
@@ -52,9 +52,9 @@ export function drawPoster(name: string, size?: Size): string {
     + `<g transform="rotate(-8 375 590)">${table(110, 420, 530, 330, 'pt', { rack: [0.62, 0.5], balls: [[0.22, 0.5, 0]] })}</g>`
     + cue(210, 700, 20, 940, 12)
     + balls.map(([x, y, r, n], i) => ball(x, y, r, n, `pb${i}`)).join('')
-    + `<rect x="40" y="1000" width="670" height="300" rx="28" fill="#fff"/>`
-    + `<rect x="40" y="1000" width="670" height="300" rx="28" fill="none" stroke="${t.accent}" stroke-width="4" opacity=".6"/>`
-    + text(375, 1052, '长按识别 · 立即加入', `font-size="26" fill="#999" text-anchor="middle"`), size)
+    + text(375, 968, '长按识别二维码 · 立即加入', `font-size="26" fill="#fff" fill-opacity=".85" text-anchor="middle"`)
+    + `<rect x="40" y="992" width="670" height="322" rx="28" fill="#fff"/>`
+    + `<rect x="40" y="992" width="670" height="322" rx="28" fill="none" stroke="${t.accent}" stroke-width="4" opacity=".6"/>`, size)
 }
 
 /** The sign-in prompt's header: a friendly scene of the table and chat bubbles. */
