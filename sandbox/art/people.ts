@@ -29,7 +29,7 @@ const STYLES: { back: Hair, front: Hair }[] = [
   },
   { // cap
     back: () => '',
-    front: c => `<path d="M60 80c0-24 18-38 40-38s40 14 40 38z" fill="${c}"/><path d="M58 80h96c0 6-4 8-10 8H60z" fill="${c}" opacity=".85"/>`,
+    front: c => `<path d="M62 80c0-24 17-38 38-38s38 14 38 38z" fill="${c}"/><path d="M56 82q44-14 88 0q-44 10-88 0z" fill="${c}"/><circle cx="100" cy="44" r="4" fill="#fff" opacity=".5"/>`,
   },
   { // curly
     back: () => '',
