@@ -1,4 +1,5 @@
 import type { RouteModule } from '../core'
+import { drawPicture, hasPicture } from '../art'
 import { reply } from '../core'
 
 const PALETTE = ['#1777ff', '#FFD100', '#08BD95', '#403F3F', '#8E96FC', '#2C53F5', '#F56C6C', '#67C23A']
@@ -7,8 +8,10 @@ function escapeXml(s: string) {
   return s.replace(/[<>&"']/g, c => `&#${c.charCodeAt(0)};`)
 }
 
-/** A drawn placeholder picture: a coloured card with a short caption. */
+/** A picture for the key, drawn as its kind; keys of no known kind get a coloured card with a short caption. */
 export function placeholderSvg(key: string, w = 300, h = 300): string {
+  if (hasPicture(key))
+    return drawPicture(key, { width: w, height: h })
   let hash = 0
   for (const ch of key)
     hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
@@ -24,8 +27,7 @@ export function placeholderSvg(key: string, w = 300, h = 300): string {
 export const imageRoutes: RouteModule = (sb) => {
   sb.onPrefix('sandbox-img', (req) => {
     const key = req.path.slice('sandbox-img/'.length)
-    const [w, h] = /banner/.test(key) ? [750, 320] : [300, 300]
-    return reply({ contentType: 'image/svg+xml', body: placeholderSvg(key, w, h), headers: { 'cache-control': 'max-age=3600' } })
+    return reply({ contentType: 'image/svg+xml', body: drawPicture(key), headers: { 'cache-control': 'max-age=3600' } })
   })
   sb.onPrefix('uploads/files', (req, _st, box) => {
     const f = box.files.get(req.path.slice('uploads/files/'.length))
