@@ -1,3 +1,4 @@
+import type { PermissionAsk } from './usePermissionNotice'
 import type { PosterElement } from '@/services/posterPainter'
 import type { Rec } from '@/store'
 import { computed, onMounted, ref, shallowRef } from 'vue'
@@ -9,6 +10,7 @@ import { fetchPictures, PictureFailed, render } from '@/services/posterPainter'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { oneOf, same } from '@/utils/same'
+import { askPermission } from './usePermissionNotice'
 
 export const POSTER_SIZE = { width: 560, height: 890 }
 
@@ -30,15 +32,18 @@ export function posterElements(kind: 'two' | 'one', background: string, code: st
   return [...base, { type: 'image', url: code, left: 400, top: 720, width: 150, height: 150 }]
 }
 
+const ALBUM_ASK: PermissionAsk = {
+  name: os => os === 'android' ? 'storage' : 'photos',
+  everywhere: true,
+  askIn: 'always',
+  refusal: { settings: { title: '提示', content: '您还没有开启相册权限，是否立即开启？' } },
+}
+
 /** Saves to the album after the album permission; a refusal offers the app's settings. */
 export async function savePoster(file: Blob): Promise<void> {
   const p = platform()
-  const state = await p.permissions.request(p.system().platform === 'android' ? 'storage' : 'photos')
-  if (state === 'denied') {
-    if (await p.ui.modal({ title: '提示', content: '您还没有开启相册权限，是否立即开启？' }))
-      p.permissions.openSettings()
+  if (!(await askPermission(ALBUM_ASK)))
     return
-  }
   try {
     await p.shell.saveImage(file, 'poster.png')
     $my.toast('图片已保存到相册')
