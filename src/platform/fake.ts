@@ -27,6 +27,8 @@ export interface FakePlatform extends Platform {
   copied: string[]
   saved: Array<string | Blob>
   shared: ShareData[]
+  /** Paths given back through `files.release`. */
+  released: string[]
   scans: Array<string | Error>
   picks: Array<PickedFile[] | Error>
   previews: string[][]
@@ -86,6 +88,7 @@ export function createFakePlatform(): FakePlatform {
     copied: [],
     saved: [],
     shared: [],
+    released: [],
     scans: [],
     picks: [],
     previews: [],
@@ -184,7 +187,9 @@ export function createFakePlatform(): FakePlatform {
     },
     audio: { play: src => fake.plays.push(src) },
     scanner: {
-      async scan() {
+      async scan(opts) {
+        if (opts?.signal?.aborted)
+          throw new Error('aborted')
         const next = fake.scans.shift()
         if (next === undefined)
           throw new Error('cancel')
@@ -238,6 +243,11 @@ export function createFakePlatform(): FakePlatform {
       async share(d) {
         fake.shared.push(d)
         return true
+      },
+    },
+    files: {
+      release(path) {
+        fake.released.push(path)
       },
     },
     location: {

@@ -129,9 +129,20 @@ export interface NetworkService {
 
 export interface AudioService { play: (src: string) => void }
 
+export interface ScanOptions {
+  /** Closes the camera and rejects the scan, e.g. when the page that started it goes away. */
+  signal?: AbortSignal
+}
+
 export interface ScannerService {
-  /** Resolves with the scanned text; rejects when cancelled or no camera can be used. */
-  scan: () => Promise<string>
+  /** Resolves with the scanned text; rejects when cancelled, aborted or no camera can be used. */
+  scan: (opts?: ScanOptions) => Promise<string>
+}
+
+/** Picked, compressed and downloaded files are held by their path until the user releases them. */
+export interface FileService {
+  /** Frees a path handed out by the platform; it cannot be shown or read afterwards. */
+  release: (path: string) => void
 }
 
 export interface ImageService {
@@ -184,4 +195,5 @@ export interface Platform {
   permissions: PermissionService
   shell: ShellService
   location: LocationService
+  files: FileService
 }

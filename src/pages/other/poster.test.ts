@@ -108,6 +108,10 @@ describe('two-code poster', () => {
     expect(app.fake.loadingVisible).toBe(false)
     expect(render).not.toHaveBeenCalled()
     expect(app.fake.saved).toEqual([])
+    // The failed download's address is given back as well.
+    const downloads = app.fake.requests.filter(r => r.kind === 'download')
+    expect(downloads.length).toBeGreaterThan(0)
+    expect(app.fake.released).toHaveLength(downloads.length)
   })
 
   it('should use the new mini-program code after the member record changed', async () => {
