@@ -6,9 +6,9 @@ import { isSilent, reportError } from '@/base/errors'
 import { onUnload } from '@/app/hooks'
 import { redirectTo } from '@/app/runtime'
 import { $Velmo } from '@/common/velmo'
-import { platform } from '@/platform'
 import { same } from '@/utils/same'
 import { usePermissionNotice } from './usePermissionNotice'
+import { useScanner } from './useScanner'
 
 export const CAMERA_NOTICE = {
   title: '相机/存储权限使用说明',
@@ -28,6 +28,7 @@ const RECORDS_PAGE = '/pages/other/couponsList'
  */
 export function useVoucherScan(current: () => boolean) {
   const { notice, withPermission } = usePermissionNotice()
+  const scanner = useScanner()
   const busy = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
   onUnload(() => clearTimeout(timer))
@@ -69,7 +70,7 @@ export function useVoucherScan(current: () => boolean) {
       keep = await withPermission(CAMERA_ASK, async () => {
         let code: string
         try {
-          code = await platform().scanner.scan()
+          code = await scanner.scan()
         }
         catch {
           return false
