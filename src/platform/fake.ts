@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, Platform, ShareData, SystemInfo, UploadRequest } from './types'
+import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, Platform, ShareData, ShareResult, SystemInfo, UploadRequest } from './types'
 import { TransportError } from './types'
 
 export interface RecordedRequest extends HttpRequest {
@@ -27,6 +27,8 @@ export interface FakePlatform extends Platform {
   copied: string[]
   saved: Array<string | Blob>
   shared: ShareData[]
+  /** What the next shares answer (default 'shared'). */
+  shareResult: ShareResult
   /** Paths given back through `files.release`. */
   released: string[]
   scans: Array<string | Error>
@@ -89,6 +91,7 @@ export function createFakePlatform(): FakePlatform {
     saved: [],
     shared: [],
     released: [],
+    shareResult: 'shared',
     scans: [],
     picks: [],
     previews: [],
@@ -242,7 +245,7 @@ export function createFakePlatform(): FakePlatform {
       },
       async share(d) {
         fake.shared.push(d)
-        return true
+        return fake.shareResult
       },
     },
     files: {

@@ -163,6 +163,9 @@ export interface PermissionService {
 
 export interface ShareData { title?: string, text?: string, url?: string, files?: Blob[] }
 
+/** 'unsupported': this system cannot share that content at all (no share sheet, or it refuses the file). */
+export type ShareResult = 'shared' | 'cancelled' | 'unsupported'
+
 export interface ShellService {
   copy: (text: string) => Promise<void>
   call: (phone: string) => void
@@ -170,7 +173,7 @@ export interface ShellService {
   openUrl: (url: string) => void
   openDocument: (path: string) => void
   saveImage: (source: string | Blob, fileName?: string) => Promise<void>
-  share: (data: ShareData) => Promise<boolean>
+  share: (data: ShareData) => Promise<ShareResult>
 }
 
 /** Keeps the top page in the address bar and reports the browser's back. */

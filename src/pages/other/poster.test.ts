@@ -162,3 +162,20 @@ describe('one-code poster', () => {
     expect(app.fake.saved).toEqual([])
   })
 })
+
+describe('sharing where the browser cannot', () => {
+  it.each([
+    ['/pages/other/posterzj', 'unsupported', [PNG], ['当前浏览器不支持分享，已保存图片']],
+    ['/pages/other/poster', 'unsupported', [PNG], ['当前浏览器不支持分享，已保存图片']],
+    ['/pages/other/posterzj', 'cancelled', [], []],
+    ['/pages/other/poster', 'cancelled', [], []],
+  ] as const)('%s should, when sharing is %s, save %o and say %o', async (url, result, saved, toasts) => {
+    app = await bootMember(PROMOTER, url)
+    app.fake.shareResult = result
+    await click(byText(app.top(), '分享给好友', 'button'))
+    expect(app.fake.shared).toHaveLength(1)
+    expect(app.fake.saved).toEqual(saved)
+    expect(app.fake.toasts).toEqual(toasts)
+    expect(app.fake.loadingVisible).toBe(false)
+  })
+})

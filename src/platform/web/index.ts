@@ -160,18 +160,20 @@ function webShell(): ShellService {
     },
     async share(data) {
       if (!navigator.share)
-        return false
+        return 'unsupported'
       try {
         // The Web Share API takes only File objects; a drawn poster arrives as a Blob.
         const files = data.files?.map((b, i) => b instanceof File ? b : new File([b], `share-${i + 1}.${(b.type.split('/')[1] || 'png')}`, { type: b.type || 'image/png' }))
         const payload: ShareData = { title: data.title, text: data.text, url: data.url, ...(files?.length ? { files } : {}) }
         if (navigator.canShare && !navigator.canShare(payload))
-          return false
+          return 'unsupported'
         await navigator.share(payload)
-        return true
+        return 'shared'
       }
-      catch {
-        return false
+      catch (e) {
+        // Only the member closing the sheet is a choice; any other refusal (the file, a tap that has
+        // expired while the poster was drawn) means this browser will not share it.
+        return (e as Error)?.name === 'AbortError' ? 'cancelled' : 'unsupported'
       }
     },
   }

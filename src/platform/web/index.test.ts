@@ -39,3 +39,26 @@ describe('web object URLs', () => {
     expect(revoke).toHaveBeenCalledWith('blob:saved')
   })
 })
+
+describe('web share', () => {
+  const poster = new Blob(['png'], { type: 'image/png' })
+  function browser(share?: () => Promise<void>, canShare?: () => boolean) {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: share })
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: canShare })
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'share')
+    Reflect.deleteProperty(navigator, 'canShare')
+  })
+
+  it.each([
+    ['no Web Share', undefined, undefined, 'unsupported'],
+    ['a refused file', async () => {}, () => false, 'unsupported'],
+    ['a tap that has expired', async () => { throw new DOMException('no activation', 'NotAllowedError') }, undefined, 'unsupported'],
+    ['a closed share sheet', async () => { throw new DOMException('cancel', 'AbortError') }, undefined, 'cancelled'],
+    ['a share', async () => {}, () => true, 'shared'],
+  ] as const)('should answer %s with %s', async (_n, share, canShare, result) => {
+    browser(share, canShare)
+    expect(await webPlatform().shell.share({ files: [poster] })).toBe(result)
+  })
+})
