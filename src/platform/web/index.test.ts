@@ -51,12 +51,17 @@ describe('web share', () => {
     Reflect.deleteProperty(navigator, 'canShare')
   })
 
+  const refuse = (name: string) => async (): Promise<void> => {
+    throw new DOMException(name, name)
+  }
+  const done = async (): Promise<void> => {}
+
   it.each([
     ['no Web Share', undefined, undefined, 'unsupported'],
-    ['a refused file', async () => {}, () => false, 'unsupported'],
-    ['a tap that has expired', async () => { throw new DOMException('no activation', 'NotAllowedError') }, undefined, 'unsupported'],
-    ['a closed share sheet', async () => { throw new DOMException('cancel', 'AbortError') }, undefined, 'cancelled'],
-    ['a share', async () => {}, () => true, 'shared'],
+    ['a refused file', done, () => false, 'unsupported'],
+    ['a tap that has expired', refuse('NotAllowedError'), undefined, 'unsupported'],
+    ['a closed share sheet', refuse('AbortError'), undefined, 'cancelled'],
+    ['a share', done, () => true, 'shared'],
   ] as const)('should answer %s with %s', async (_n, share, canShare, result) => {
     browser(share, canShare)
     expect(await webPlatform().shell.share({ files: [poster] })).toBe(result)
