@@ -1,3 +1,4 @@
+import type { ShareResult } from '../types'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { webHttp } from './http'
 import { SAVE_RELEASE_MS, webFiles, webPlatform } from './index'
@@ -56,13 +57,16 @@ describe('web share', () => {
   }
   const done = async (): Promise<void> => {}
 
-  it.each([
+  const never = (): boolean => false
+  const always = (): boolean => true
+  const cases: Array<[string, (() => Promise<void>) | undefined, (() => boolean) | undefined, ShareResult]> = [
     ['no Web Share', undefined, undefined, 'unsupported'],
-    ['a refused file', done, () => false, 'unsupported'],
+    ['a refused file', done, never, 'unsupported'],
     ['a tap that has expired', refuse('NotAllowedError'), undefined, 'unsupported'],
     ['a closed share sheet', refuse('AbortError'), undefined, 'cancelled'],
-    ['a share', done, () => true, 'shared'],
-  ] as const)('should answer %s with %s', async (_n, share, canShare, result) => {
+    ['a share', done, always, 'shared'],
+  ]
+  it.each(cases)('should answer %s with %s', async (_n, share, canShare, result) => {
     browser(share, canShare)
     expect(await webPlatform().shell.share({ files: [poster] })).toBe(result)
   })
