@@ -59,21 +59,16 @@ describe('askPermission', () => {
 })
 
 describe('usePermissionNotice', () => {
-  it('should run the action only after a grant, with the box gone', async () => {
+  it.each([
+    ['granted', ['ran', null]],
+    ['denied', undefined],
+  ] as const)('should run the action, with the box gone, only when the answer is %s', async (answer, result) => {
     const fake = fakeOn('android')
     fake.permissionStates.camera = 'prompt'
+    fake.permissions.request = async () => answer
     const { notice, withPermission } = usePermissionNotice()
-    let seen: unknown = 'not run'
-    const got = await withPermission({ name: 'camera', box: BOX }, () => {
-      seen = notice.value
-      return 'ran'
-    })
-    expect(got).toBeUndefined()
-    expect(seen).toBe('not run')
-    fake.permissionStates.camera = 'granted'
-    fake.permissions.request = async () => 'granted'
-    fake.permissions.state = async () => 'prompt'
-    expect(await withPermission({ name: 'camera', box: BOX }, () => notice.value)).toBeNull()
+    expect(await withPermission({ name: 'camera', box: BOX }, () => ['ran', notice.value])).toEqual(result)
+    expect(notice.value).toBeNull()
   })
 
   it('should drop a refused box\'s pending hide with its scope', async () => {
