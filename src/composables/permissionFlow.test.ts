@@ -126,9 +126,9 @@ describe.each(USERS)('permission flow of $name', (user) => {
     expect(user.wentOn(b)).toBe(!!user.goesOnRefused)
   })
 
-  it('should keep the explanation away after "不再提示", and still ask and go on', async () => {
+  it('should still explain while the system asks after "不再提示" was ticked on a settings box', async () => {
     const { b, request } = await start({ [TIPS_KEY]: true })
-    expect(boxOnScreen(b)).toBeNull()
+    expect(boxOnScreen(b)).toContain(user.box)
     expect(b.fake.permissionRequests).toEqual([user.permission])
     request.answer('granted')
     await b.settle()

@@ -1,7 +1,6 @@
 import type { ModalOptions, PermissionName, PermissionState, SystemInfo } from '@/platform'
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { platform } from '@/platform'
-import { explanationSuppressed } from '@/services/permissionCheck'
 
 export interface NoticeText { title: string, text: string }
 
@@ -32,7 +31,8 @@ export interface NoticeHost {
 /**
  * The one way the app asks for a runtime permission: reads the grant, shows the explanation while the
  * system asks and hides it when the answer comes. True when the caller may go on; a refusal is false.
- * The "不再提示" tick only keeps the explanation away, the asking and the caller's action are unchanged.
+ * The "不再提示" tick belongs to the settings box after a refusal, not to this explanation: it shows
+ * whenever the system is asked.
  */
 export async function askPermission(ask: PermissionAsk, host?: NoticeHost): Promise<boolean> {
   const p = platform()
@@ -43,7 +43,7 @@ export async function askPermission(ask: PermissionAsk, host?: NoticeHost): Prom
   const askIn = ask.askIn ?? ['denied', 'prompt', 'unknown']
   if (askIn !== 'always' && !askIn.includes(await p.permissions.state(name)))
     return true
-  const box = ask.box && !explanationSuppressed() ? ask.box : undefined
+  const box = ask.box
   if (box)
     host?.show(box)
   let granted = false
