@@ -58,6 +58,7 @@ describe('choosepic', () => {
     expect(await $my.choosepic()).toBe('uploads/a.jpg')
     expect(fake.requests[0]).toMatchObject({ kind: 'upload', url: '/index/member/upload_avatar' })
     expect(fake.requests[0].headers?.sessionID).toBeUndefined()
+    expect(fake.released).toEqual(['blob:fake/photo.jpg'])
   })
 
   it.each([
@@ -69,6 +70,7 @@ describe('choosepic', () => {
     const err = await $my.choosepic().catch(e => e)
     expect(isSilent(err)).toBe(true)
     expect(fake.toasts).toEqual(toasts)
+    expect(fake.released).toEqual(['blob:fake/photo.jpg'])
   })
 
   it('should end silently when the picker is cancelled', async () => {

@@ -86,15 +86,19 @@ export const $my = {
 
   /** Album picture → compressed to 90 % × 90 % → uploaded; resolves with the stored picture's relative path. */
   async choosepic(): Promise<string> {
-    let picked: PickedFile[]
+    const files = platform().files
+    let picked: PickedFile[] = []
     let file: PickedFile
     try {
       picked = await platform().images.pick({ count: 1, sourceType: ['album'] })
       file = await platform().images.compress(picked[0], { widthRatio: 0.9, heightRatio: 0.9 })
     }
     catch {
+      picked.forEach(f => files.release(f.path))
       throw new SilentFailure('cancelled')
     }
+    // Only the bytes go on; neither address is ever shown.
+    picked.filter(f => f.path !== file.path).forEach(f => files.release(f.path))
     let text: string
     try {
       const res = await platform().http.upload({
@@ -108,6 +112,9 @@ export const $my = {
     catch {
       toast('')
       throw new SilentFailure('upload failed')
+    }
+    finally {
+      files.release(file.path)
     }
     let reply: CodeReply<{ url?: string }> = {}
     try {

@@ -1,6 +1,6 @@
 import type { Ref } from 'vue'
 import type { PermissionText } from '@/services/permissionCheck'
-import { computed, ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { permissionTexts } from '@/services/permissionCheck'
 
 /** What an embedding page may call on its permission box. */
@@ -24,10 +24,17 @@ export function usePermissionBox<K extends string>(ids: K[]) {
     maskCloseAble: false,
   }))
 
+  const opening = new Set<ReturnType<typeof setTimeout>>()
   function ask(id: K, box: () => PermissionBox | null | undefined): void {
     permissionID.value = id
-    setTimeout(() => void box()?.open(), 50)
+    const t = setTimeout(() => {
+      opening.delete(t)
+      void box()?.open()
+    }, 50)
+    opening.add(t)
   }
+  if (getCurrentScope())
+    onScopeDispose(() => opening.forEach(clearTimeout))
 
   return { permissionID, permissionList, boxProps, ask }
 }

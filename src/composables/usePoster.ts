@@ -1,3 +1,5 @@
+import type { PermissionAsk } from './usePermissionNotice'
+import type { ShareData } from '@/platform'
 import type { PosterElement } from '@/services/posterPainter'
 import type { Rec } from '@/store'
 import { computed, onMounted, ref, shallowRef } from 'vue'
@@ -9,6 +11,7 @@ import { fetchPictures, PictureFailed, render } from '@/services/posterPainter'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { oneOf, same } from '@/utils/same'
+import { askPermission } from './usePermissionNotice'
 
 export const POSTER_SIZE = { width: 560, height: 890 }
 
@@ -30,22 +33,38 @@ export function posterElements(kind: 'two' | 'one', background: string, code: st
   return [...base, { type: 'image', url: code, left: 400, top: 720, width: 150, height: 150 }]
 }
 
+const ALBUM_ASK: PermissionAsk = {
+  name: os => os === 'android' ? 'storage' : 'photos',
+  everywhere: true,
+  askIn: 'always',
+  refusal: { settings: { title: '提示', content: '您还没有开启相册权限，是否立即开启？' } },
+}
+
 /** Saves to the album after the album permission; a refusal offers the app's settings. */
-export async function savePoster(file: Blob): Promise<void> {
+export async function savePoster(file: Blob, savedText = '图片已保存到相册'): Promise<void> {
   const p = platform()
-  const state = await p.permissions.request(p.system().platform === 'android' ? 'storage' : 'photos')
-  if (state === 'denied') {
-    if (await p.ui.modal({ title: '提示', content: '您还没有开启相册权限，是否立即开启？' }))
-      p.permissions.openSettings()
+  if (!(await askPermission(ALBUM_ASK)))
     return
-  }
   try {
     await p.shell.saveImage(file, 'poster.png')
-    $my.toast('图片已保存到相册')
+    $my.toast(savedText)
   }
   catch {
     $my.toast('图片保存失败')
   }
+}
+
+export const SHARE_FALLBACK_TEXT = '当前浏览器不支持分享，已保存图片'
+
+/**
+ * Shares the poster. Where the system cannot share it, the picture is saved instead so that the
+ * member can send it on; true only when it was shared.
+ */
+export async function sharePoster(file: Blob, data: Omit<ShareData, 'files'> = {}): Promise<boolean> {
+  const result = await platform().shell.share({ ...data, files: [file] })
+  if (result === 'unsupported')
+    await savePoster(file, SHARE_FALLBACK_TEXT)
+  return result === 'shared'
 }
 
 /** The poster pages' common state: backgrounds, the slide in view, the ready flag (set once mounted) and drawing. */

@@ -1,5 +1,6 @@
 import type { PagedList } from './usePagedList'
 import type { StatusReply } from '@/api'
+import { onScopeDispose } from 'vue'
 import { isSilent } from '@/base/errors'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
@@ -60,10 +61,13 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
 
   if (opts.loadOnLoad !== false)
     onLoad(() => void list.reload())
+  let stopTimer: ReturnType<typeof setTimeout> | undefined
   onPullDownRefresh(() => {
     void list.reload()
-    setTimeout(stopPullDownRefresh, PULL_DOWN_STOP_MS)
+    clearTimeout(stopTimer)
+    stopTimer = setTimeout(stopPullDownRefresh, PULL_DOWN_STOP_MS)
   })
+  onScopeDispose(() => clearTimeout(stopTimer))
   onReachBottom(() => {
     if (list.finished.value)
       $my.toast('没有更多了')

@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/platform'
-import { computed, ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { settings } from '@/base/settings'
@@ -48,7 +48,11 @@ export function useUploadGrid(opts: UploadGridOptions) {
     return pictures.value.find(p => p.key === key)
   }
 
+  // A thumbnail's local address is given back once its picture leaves the grid.
+  const release = (list: GridPicture[]) => list.forEach(p => platform().files.release(p.path))
+
   function remove(key: number) {
+    release(pictures.value.filter(p => p.key === key))
     pictures.value = pictures.value.filter(p => p.key !== key)
   }
 
@@ -108,8 +112,11 @@ export function useUploadGrid(opts: UploadGridOptions) {
   }
 
   function clear() {
+    release(pictures.value)
     pictures.value = []
   }
+  if (getCurrentScope())
+    onScopeDispose(clear)
 
   return { pictures, room, busy, add, remove, finished, clear }
 }

@@ -1,17 +1,22 @@
-import { ref } from 'vue'
+import type { PermissionAsk } from './usePermissionNotice'
+import { computed, ref } from 'vue'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'
 import { isSilent, reportError } from '@/base/errors'
 import { onUnload } from '@/app/hooks'
 import { redirectTo } from '@/app/runtime'
 import { $Velmo } from '@/common/velmo'
-import { platform } from '@/platform'
 import { same } from '@/utils/same'
+import { usePermissionNotice } from './usePermissionNotice'
+import { useScanner } from './useScanner'
 
 export const CAMERA_NOTICE = {
   title: '相机/存储权限使用说明',
   text: '使用您的相机/存储是为了扫码，拒绝会导致部分功能无法使用',
 }
+
+// The storage answer decides nothing; it is asked while the box is still up.
+const CAMERA_ASK: PermissionAsk = { name: 'camera', box: CAMERA_NOTICE, askIn: ['denied', 'prompt'], also: ['storage'] }
 
 export const AFTER_REDEEM_MS = 1500
 const RECORDS_PAGE = '/pages/other/couponsList'
@@ -22,29 +27,11 @@ const RECORDS_PAGE = '/pages/other/couponsList'
  * `current` says whether the page that started the scan is still the one on screen.
  */
 export function useVoucherScan(current: () => boolean) {
-  const notice = ref(false)
+  const { notice, withPermission } = usePermissionNotice()
+  const scanner = useScanner()
   const busy = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
   onUnload(() => clearTimeout(timer))
-
-  /** Android asks for the camera first; false when the member refused it. */
-  async function cameraAllowed(): Promise<boolean> {
-    const p = platform()
-    if (p.system().platform !== 'android')
-      return true
-    const state = await p.permissions.state('camera')
-    if (state !== 'denied' && state !== 'prompt')
-      return true
-    notice.value = true
-    try {
-      const granted = (await p.permissions.request('camera')) === 'granted'
-      await p.permissions.request('storage').catch(() => undefined)
-      return granted
-    }
-    finally {
-      notice.value = false
-    }
-  }
 
   async function redeem(code: string): Promise<boolean> {
     $Velmo.loading('加载中')
@@ -80,16 +67,16 @@ export function useVoucherScan(current: () => boolean) {
     busy.value = true
     let keep = false
     try {
-      if (!(await cameraAllowed()))
-        return
-      let code: string
-      try {
-        code = await platform().scanner.scan()
-      }
-      catch {
-        return
-      }
-      keep = await redeem(code)
+      keep = await withPermission(CAMERA_ASK, async () => {
+        let code: string
+        try {
+          code = await scanner.scan()
+        }
+        catch {
+          return false
+        }
+        return redeem(code)
+      }) ?? false
     }
     finally {
       // After a success the lock stays until the records page has replaced the home.
@@ -98,5 +85,5 @@ export function useVoucherScan(current: () => boolean) {
     }
   }
 
-  return { notice, busy, scan }
+  return { notice: computed(() => notice.value !== null), busy, scan }
 }

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, Platform, ShareData, SystemInfo, UploadRequest } from './types'
+import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, Platform, ShareData, ShareResult, SystemInfo, UploadRequest } from './types'
 import { TransportError } from './types'
 
 export interface RecordedRequest extends HttpRequest {
@@ -27,6 +27,10 @@ export interface FakePlatform extends Platform {
   copied: string[]
   saved: Array<string | Blob>
   shared: ShareData[]
+  /** What the next shares answer (default 'shared'). */
+  shareResult: ShareResult
+  /** Paths given back through `files.release`. */
+  released: string[]
   scans: Array<string | Error>
   picks: Array<PickedFile[] | Error>
   previews: string[][]
@@ -86,6 +90,8 @@ export function createFakePlatform(): FakePlatform {
     copied: [],
     saved: [],
     shared: [],
+    released: [],
+    shareResult: 'shared',
     scans: [],
     picks: [],
     previews: [],
@@ -184,7 +190,9 @@ export function createFakePlatform(): FakePlatform {
     },
     audio: { play: src => fake.plays.push(src) },
     scanner: {
-      async scan() {
+      async scan(opts) {
+        if (opts?.signal?.aborted)
+          throw new Error('aborted')
         const next = fake.scans.shift()
         if (next === undefined)
           throw new Error('cancel')
@@ -237,7 +245,12 @@ export function createFakePlatform(): FakePlatform {
       },
       async share(d) {
         fake.shared.push(d)
-        return true
+        return fake.shareResult
+      },
+    },
+    files: {
+      release(path) {
+        fake.released.push(path)
       },
     },
     location: {

@@ -129,9 +129,20 @@ export interface NetworkService {
 
 export interface AudioService { play: (src: string) => void }
 
+export interface ScanOptions {
+  /** Closes the camera and rejects the scan, e.g. when the page that started it goes away. */
+  signal?: AbortSignal
+}
+
 export interface ScannerService {
-  /** Resolves with the scanned text; rejects when cancelled or no camera can be used. */
-  scan: () => Promise<string>
+  /** Resolves with the scanned text; rejects when cancelled, aborted or no camera can be used. */
+  scan: (opts?: ScanOptions) => Promise<string>
+}
+
+/** Picked, compressed and downloaded files are held by their path until the user releases them. */
+export interface FileService {
+  /** Frees a path handed out by the platform; it cannot be shown or read afterwards. */
+  release: (path: string) => void
 }
 
 export interface ImageService {
@@ -152,6 +163,9 @@ export interface PermissionService {
 
 export interface ShareData { title?: string, text?: string, url?: string, files?: Blob[] }
 
+/** 'unsupported': this system cannot share that content at all (no share sheet, or it refuses the file). */
+export type ShareResult = 'shared' | 'cancelled' | 'unsupported'
+
 export interface ShellService {
   copy: (text: string) => Promise<void>
   call: (phone: string) => void
@@ -159,7 +173,7 @@ export interface ShellService {
   openUrl: (url: string) => void
   openDocument: (path: string) => void
   saveImage: (source: string | Blob, fileName?: string) => Promise<void>
-  share: (data: ShareData) => Promise<boolean>
+  share: (data: ShareData) => Promise<ShareResult>
 }
 
 /** Keeps the top page in the address bar and reports the browser's back. */
@@ -184,4 +198,5 @@ export interface Platform {
   permissions: PermissionService
   shell: ShellService
   location: LocationService
+  files: FileService
 }

@@ -4,6 +4,11 @@ import { platform } from '@/platform'
 /** Storage key of the permission box's "don't show again" tick, shared by every box of every page. */
 export const TIPS_KEY = 'TIPSYICUNCHU'
 
+/** Whether the member ticked "不再提示": explanations stay away, what they explain still happens. */
+export function explanationSuppressed(): boolean {
+  return platform().storage.get(TIPS_KEY) === true
+}
+
 export interface PermissionText { title: string, content: string, buttonText: string }
 
 const APP_NAME = 'Novra管理版'

@@ -29,9 +29,15 @@ export async function fetchPictures(elements: PosterElement[]): Promise<Map<stri
       continue
     try {
       const res = await platform().http.download({ url: el.url, timeout: settings.requestTimeout })
-      if (res.status < 200 || res.status >= 300)
-        throw new Error(String(res.status))
-      out.set(el.url, await decode(res.path))
+      try {
+        if (res.status < 200 || res.status >= 300)
+          throw new Error(String(res.status))
+        out.set(el.url, await decode(res.path))
+      }
+      finally {
+        // A decoded picture draws without its address.
+        platform().files.release(res.path)
+      }
     }
     catch {
       throw new PictureFailed(el.url)

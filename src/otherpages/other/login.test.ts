@@ -38,7 +38,7 @@ async function signIn(role: number, phone: string, code = '123456') {
 
 // Landing delays must not outlive their test: every test runs on fake timers, dropped afterwards.
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
 })
 afterEach(() => {
   b?.unmount()
@@ -126,7 +126,8 @@ describe('sign-in page: SMS code', () => {
     expect(button()).toBe('获取验证码')
     await vi.advanceTimersByTimeAsync(300)
     expect(document.querySelector('[data-testid="slide-piece"]')).toBeNull()
-    await vi.advanceTimersByTimeAsync(700)
+    // The caption turns over on the first animation frame past the second.
+    await vi.advanceTimersByTimeAsync(700 + 17)
     expect(button()).toBe('30秒后再次获取')
     await click(byText(b.top(), '30秒后再次获取', 'button'))
     expect(sent(b, 'login/tel_yzm')).toHaveLength(1)

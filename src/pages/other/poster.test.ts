@@ -108,6 +108,10 @@ describe('two-code poster', () => {
     expect(app.fake.loadingVisible).toBe(false)
     expect(render).not.toHaveBeenCalled()
     expect(app.fake.saved).toEqual([])
+    // The failed download's address is given back as well.
+    const downloads = app.fake.requests.filter(r => r.kind === 'download')
+    expect(downloads.length).toBeGreaterThan(0)
+    expect(app.fake.released).toHaveLength(downloads.length)
   })
 
   it('should use the new mini-program code after the member record changed', async () => {
@@ -156,5 +160,22 @@ describe('one-code poster', () => {
     expect(app.fake.modals).toEqual([{ title: '提示', content: '您还没有开启相册权限，是否立即开启？' }])
     expect(app.fake.opened).toEqual(['app-settings:'])
     expect(app.fake.saved).toEqual([])
+  })
+})
+
+describe('sharing where the browser cannot', () => {
+  it.each([
+    ['/pages/other/posterzj', 'unsupported', [PNG], ['当前浏览器不支持分享，已保存图片']],
+    ['/pages/other/poster', 'unsupported', [PNG], ['当前浏览器不支持分享，已保存图片']],
+    ['/pages/other/posterzj', 'cancelled', [], []],
+    ['/pages/other/poster', 'cancelled', [], []],
+  ] as const)('%s should, when sharing is %s, save %o and say %o', async (url, result, saved, toasts) => {
+    app = await bootMember(PROMOTER, url)
+    app.fake.shareResult = result
+    await click(byText(app.top(), '分享给好友', 'button'))
+    expect(app.fake.shared).toHaveLength(1)
+    expect(app.fake.saved).toEqual(saved)
+    expect(app.fake.toasts).toEqual(toasts)
+    expect(app.fake.loadingVisible).toBe(false)
   })
 })

@@ -2,6 +2,8 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
+import ImageCropper from '@/components/ImageCropper.vue'
+import { keepTempFile, tempFile } from '@/composables/tempFiles'
 import { fakeFile } from '@/platform/fake'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
@@ -56,5 +58,20 @@ describe('avatar cropper', () => {
     await app.settle()
     expect(routes()).toEqual(['pages/user/edit'])
     expect(heard).not.toHaveBeenCalled()
+  })
+
+  it('should give back the chosen picture and a crop nobody took when the page goes', async () => {
+    app = await bootMember(STORE, '/pages/tabbarlist/mine')
+    await app.open('/pages/user/cropper')
+    app.fake.picks.push([fakeFile('first.jpg')], [fakeFile('second.jpg')])
+    await click(byText(app.top(), '选择图片', 'button'))
+    await click(byText(app.top(), '选择图片', 'button'))
+    expect(app.fake.released).toEqual(['blob:fake/first.jpg'])
+    const crop = keepTempFile(new Blob(['png'], { type: 'image/png' }))
+    app.wrapper.findComponent(ImageCropper).vm.$emit('cropper', { url: crop })
+    await navigateBack()
+    await app.settle()
+    expect(tempFile(crop)).toBeUndefined()
+    expect(app.fake.released).toEqual(['blob:fake/first.jpg', 'blob:fake/second.jpg'])
   })
 })

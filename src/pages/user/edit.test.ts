@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { $emit } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
-import { keepTempFile } from '@/composables/tempFiles'
+import { keepTempFile, tempFile } from '@/composables/tempFiles'
 import { click, routes } from '@/test/harness'
 import { bootMember, PROMOTER, STORE } from '@/test/memberFixture'
 
@@ -82,6 +82,19 @@ describe('profile page', () => {
     expect(app.fake.loadingVisible).toBe(false)
     expect(app.fake.toasts).toEqual(['网络请求失败'])
     expect(app.store.myInfo.img1).toBe(OLD)
+  })
+
+  it.each([
+    ['kept', () => undefined],
+    ['refused', () => reply('uploads/img', { status: 0, msg: '文件过大' })],
+  ])('should drop the crop\'s temporary file once it was sent, whether %s or not', async (_n, arrange) => {
+    app = await bootMember(STORE, '/pages/user/edit', { info: { img1: OLD } })
+    arrange()
+    const path = keepTempFile(new Blob(['png'], { type: 'image/png' }))
+    $emit('headChage', path)
+    await app.settle()
+    expect(app.fake.requests.some(r => r.kind === 'upload')).toBe(true)
+    expect(tempFile(path)).toBeUndefined()
   })
 
   it('should stop listening once the page is closed', async () => {

@@ -12,10 +12,13 @@ async function open(storage?: Record<string, unknown>) {
   await b.open('/pages/user/login')
 }
 
+// The countdown turns over on the first animation frame past each second.
+const FRAME = 17
+
 const codeButton = () => b.top().querySelector<HTMLButtonElement>('.countdown')!
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval'] })
+  vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })
 })
 afterEach(() => {
   b?.unmount()
@@ -30,12 +33,12 @@ describe('older distribution sign-in: SMS countdown', () => {
     expect(sent(b, 'login/tel_yzm')[0].data).toEqual({ tel: '13800000001' })
     expect(b.fake.loadings).toEqual(['发送中'])
     expect(b.fake.toasts).toEqual(['短信发送成功'])
-    await vi.advanceTimersByTimeAsync(1000)
+    await vi.advanceTimersByTimeAsync(1000 + FRAME)
     expect(b.fake.storage.get('smsCountDown')).toBe(59)
     expect(codeButton().textContent).toContain('59')
     await click(codeButton())
     expect(sent(b, 'login/tel_yzm')).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(59_000)
+    await vi.advanceTimersByTimeAsync(59_000 + FRAME)
     expect(b.fake.storage.get('smsCountDown')).toBeUndefined()
     expect(codeButton().textContent!.trim()).toBe('获取验证码')
   })
@@ -44,20 +47,20 @@ describe('older distribution sign-in: SMS countdown', () => {
     await open()
     await fill(b.top(), '请输入手机号', '13800000001')
     await click(codeButton())
-    await vi.advanceTimersByTimeAsync(20_000)
+    await vi.advanceTimersByTimeAsync(20_000 + FRAME)
     await navigateBack()
     await settle()
     expect(b.fake.storage.get('smsCountDown')).toBe(40)
     await b.open('/pages/user/login')
     expect(codeButton().textContent).toContain('40')
-    await vi.advanceTimersByTimeAsync(1000)
+    await vi.advanceTimersByTimeAsync(1000 + FRAME)
     expect(b.fake.storage.get('smsCountDown')).toBe(39)
   })
 
   it('should resume after a restart from the shared key', async () => {
     await open({ smsCountDown: 12 })
     expect(codeButton().textContent).toContain('12')
-    await vi.advanceTimersByTimeAsync(12_000)
+    await vi.advanceTimersByTimeAsync(12_000 + FRAME)
     expect(b.fake.storage.get('smsCountDown')).toBeUndefined()
   })
 

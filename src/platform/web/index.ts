@@ -1,4 +1,4 @@
-import type { AppInfo, ImageService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
+import type { AppInfo, FileService, ImageService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
 import { showImagePreview } from 'vant'
 import { webHttp } from './http'
 import { webScanner } from './scanner'
@@ -81,6 +81,7 @@ function webImages(): ImageService {
       canvas.width = Math.max(1, Math.round(bmp.width * widthRatio))
       canvas.height = Math.max(1, Math.round(bmp.height * heightRatio))
       canvas.getContext('2d')!.drawImage(bmp, 0, 0, canvas.width, canvas.height)
+      bmp.close()
       const blob = await new Promise<Blob>((resolve, reject) =>
         canvas.toBlob(b => b ? resolve(b) : reject(new Error('compress failed')), 'image/jpeg', quality))
       return toPicked(blob, file.name.replace(/\.\w+$/, '') + '.jpg')
@@ -112,6 +113,16 @@ async function permissionState(name: PermissionName): Promise<PermissionState> {
   }
 }
 
+/** How long a saved picture's address outlives the click that downloads it. */
+export const SAVE_RELEASE_MS = 1000
+
+export const webFiles: FileService = {
+  release(path) {
+    if (path.startsWith('blob:'))
+      URL.revokeObjectURL(path)
+  },
+}
+
 function webShell(): ShellService {
   return {
     async copy(text) {
@@ -138,23 +149,31 @@ function webShell(): ShellService {
       window.open(path, '_blank', 'noopener')
     },
     async saveImage(source, fileName = 'image.png') {
-      const href = typeof source === 'string' ? source : URL.createObjectURL(source)
+      if (typeof source === 'string') {
+        downloadLink(source, fileName)
+        return
+      }
+      const href = URL.createObjectURL(source)
       downloadLink(href, fileName)
+      // The browser has taken the file once the download began; give it a moment before letting go.
+      setTimeout(() => URL.revokeObjectURL(href), SAVE_RELEASE_MS)
     },
     async share(data) {
       if (!navigator.share)
-        return false
+        return 'unsupported'
       try {
         // The Web Share API takes only File objects; a drawn poster arrives as a Blob.
         const files = data.files?.map((b, i) => b instanceof File ? b : new File([b], `share-${i + 1}.${(b.type.split('/')[1] || 'png')}`, { type: b.type || 'image/png' }))
         const payload: ShareData = { title: data.title, text: data.text, url: data.url, ...(files?.length ? { files } : {}) }
         if (navigator.canShare && !navigator.canShare(payload))
-          return false
+          return 'unsupported'
         await navigator.share(payload)
-        return true
+        return 'shared'
       }
-      catch {
-        return false
+      catch (e) {
+        // Only the member closing the sheet is a choice; any other refusal (the file, a tap that has
+        // expired while the poster was drawn) means this browser will not share it.
+        return (e as Error)?.name === 'AbortError' ? 'cancelled' : 'unsupported'
       }
     },
   }
@@ -233,6 +252,7 @@ export function webPlatform(): Platform {
       openSettings() {},
     },
     shell: webShell(),
+    files: webFiles,
     location: {
       current: () => window.location.hash,
       push(hash, state) {

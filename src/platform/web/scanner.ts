@@ -10,11 +10,20 @@ export function webScanner(ui?: Pick<UiService, 'toast'>): ScannerService {
     return new Error('no-camera')
   }
   return {
-    async scan() {
+    async scan(opts = {}) {
+      const { signal } = opts
+      const aborted = () => new Error('aborted')
+      if (signal?.aborted)
+        throw aborted()
       if (!navigator.mediaDevices?.getUserMedia)
         throw noCamera()
       const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } })
         .catch(() => { throw noCamera() })
+      // The page may have gone while the browser was asking for the camera.
+      if (signal?.aborted) {
+        stream.getTracks().forEach(t => t.stop())
+        throw aborted()
+      }
       const { default: jsQR } = await import('jsqr')
       return new Promise<string>((resolve, reject) => {
         const box = document.createElement('div')
@@ -33,15 +42,26 @@ export function webScanner(ui?: Pick<UiService, 'toast'>): ScannerService {
         let raf = 0
         const stop = () => {
           cancelAnimationFrame(raf)
+          signal?.removeEventListener('abort', onAbort)
           stream.getTracks().forEach(t => t.stop())
+          video.srcObject = null
           box.remove()
+        }
+        function onAbort() {
+          stop()
+          reject(aborted())
+        }
+        signal?.addEventListener('abort', onAbort)
+        if (signal?.aborted) {
+          onAbort()
+          return
         }
         cancel.onclick = () => {
           stop()
           reject(new Error('cancel'))
         }
         video.srcObject = stream
-        void video.play()
+        void video.play()?.catch(() => {})
         const tick = () => {
           if (video.readyState >= 2 && ctx) {
             canvas.width = video.videoWidth

@@ -1,0 +1,73 @@
+import type { ShareResult } from '../types'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { webHttp } from './http'
+import { SAVE_RELEASE_MS, webFiles, webPlatform } from './index'
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  vi.useRealTimers()
+})
+
+describe('web object URLs', () => {
+  it('should revoke a downloaded file\'s address when the user releases it', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    const f = (async () => new Response('bytes', { status: 200 })) as typeof fetch
+    const { path } = await webHttp(f).download({ url: '/poster.png' })
+    expect(path).toMatch(/^blob:/)
+    expect(revoke).not.toHaveBeenCalled()
+    webFiles.release(path)
+    expect(revoke).toHaveBeenCalledWith(path)
+  })
+
+  it('should leave an address that is not an object URL alone', () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL')
+    webFiles.release('https://img.example/a.png')
+    expect(revoke).not.toHaveBeenCalled()
+  })
+
+  it('should revoke a saved picture\'s address shortly after its download began', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:saved')
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {})
+    const clicked: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.href)
+    })
+    await webPlatform().shell.saveImage(new Blob(['png'], { type: 'image/png' }), 'poster.png')
+    expect(clicked).toEqual(['blob:saved'])
+    expect(revoke).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(SAVE_RELEASE_MS)
+    expect(revoke).toHaveBeenCalledWith('blob:saved')
+  })
+})
+
+describe('web share', () => {
+  const poster = new Blob(['png'], { type: 'image/png' })
+  function browser(share?: () => Promise<void>, canShare?: () => boolean) {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: share })
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: canShare })
+  }
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'share')
+    Reflect.deleteProperty(navigator, 'canShare')
+  })
+
+  const refuse = (name: string) => async (): Promise<void> => {
+    throw new DOMException(name, name)
+  }
+  const done = async (): Promise<void> => {}
+
+  const never = (): boolean => false
+  const always = (): boolean => true
+  const cases: Array<[string, (() => Promise<void>) | undefined, (() => boolean) | undefined, ShareResult]> = [
+    ['no Web Share', undefined, undefined, 'unsupported'],
+    ['a refused file', done, never, 'unsupported'],
+    ['a tap that has expired', refuse('NotAllowedError'), undefined, 'unsupported'],
+    ['a closed share sheet', refuse('AbortError'), undefined, 'cancelled'],
+    ['a share', done, always, 'shared'],
+  ]
+  it.each(cases)('should answer %s with %s', async (_n, share, canShare, result) => {
+    browser(share, canShare)
+    expect(await webPlatform().shell.share({ files: [poster] })).toBe(result)
+  })
+})
