@@ -5,8 +5,8 @@ export interface RunOptions {
   /**
    * For a control whose success leads away from the page (a sign-in, a switch, a save that closes the
    * page): after a success the lock stays shut until the page is gone, so a tap during the landing's delay
-   * sends nothing (a page that was only covered opens it again when it shows). An action tells a failure that did not throw by returning `false`; then, as on a
-   * rejection, the lock opens again.
+   * sends nothing; a page that was only covered by another opens it again when it shows. The action tells
+   * a failure that did not throw by returning `false`; then, as after a rejection, the lock opens again.
    */
   holdOnSuccess?: boolean
 }
