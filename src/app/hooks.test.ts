@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bootApp, byText, click } from '@/test/harness'
 import { $emit, $once } from './events'
-import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload } from './hooks'
+import type { Later, PageScroll } from './hooks'
+import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, useLater, usePageScroll } from './hooks'
 import { definePageForTest } from './pageModules'
 import { navigateBack, navigateTo, stopPullDownRefresh, triggerReachBottom } from './runtime'
 
@@ -63,6 +64,71 @@ describe('page hooks', () => {
     booted = await bootApp({ url: '/pages/tabbar/order' })
     triggerReachBottom()
     expect(log.at(-1)).toBe('order:bottom')
+  })
+})
+
+describe('page-bound delay', () => {
+  let later: Later
+  const fired: string[] = []
+  const delaying = defineComponent({
+    setup() {
+      later = useLater()
+      return () => h('div', 'delaying')
+    },
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    fired.length = 0
+  })
+
+  it.each([
+    ['run while its page is on top', async () => {}, ['due']],
+    ['be dropped when another page is on top when it comes due', () => navigateTo('/otherpages/other/dsf'), []],
+    ['be dropped with its page', () => navigateBack(), []],
+  ])('should %s', async (_case, meanwhile, expected) => {
+    definePageForTest('otherpages/other/about', delaying)
+    booted = await bootApp()
+    await booted.open('/otherpages/other/about')
+    vi.useFakeTimers()
+    later(500, () => fired.push('due'))
+    await meanwhile()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(fired).toEqual(expected)
+  })
+
+  it('should run when its page is on top again by the time it comes due, and not when cancelled', async () => {
+    definePageForTest('otherpages/other/about', delaying)
+    booted = await bootApp()
+    await booted.open('/otherpages/other/about')
+    vi.useFakeTimers()
+    later(500, () => fired.push('due'))
+    const cancel = later(500, () => fired.push('cancelled'))
+    cancel()
+    await navigateTo('/otherpages/other/dsf')
+    await navigateBack()
+    await vi.advanceTimersByTimeAsync(500)
+    expect(fired).toEqual(['due'])
+  })
+})
+
+describe('page scroll', () => {
+  it('should read and move the scroll position of its own page', async () => {
+    let scroll!: PageScroll
+    definePageForTest('otherpages/other/about', defineComponent({
+      setup() {
+        scroll = usePageScroll()
+        return () => h('div', { style: 'height: 3000px' }, 'long')
+      },
+    }))
+    booted = await bootApp()
+    await booted.open('/otherpages/other/about')
+    const host = booted.top()
+    scroll.scrollTo(120)
+    expect(host.scrollTop).toBe(120)
+    expect(scroll.top.value).toBe(120)
+    host.scrollTop = 40
+    host.dispatchEvent(new Event('scroll'))
+    expect(scroll.top.value).toBe(40)
   })
 })
 

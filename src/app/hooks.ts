@@ -1,7 +1,9 @@
+import type { Ref } from 'vue'
 import type { HookName, PageContext } from './runtime'
 import type { Query } from './url'
-import { inject, onMounted, onUnmounted } from 'vue'
-import { startPage } from './runtime'
+import { computed, getCurrentScope, inject, onMounted, onScopeDispose, onUnmounted } from 'vue'
+import { runSafely } from '@/base/errors'
+import { startPage, topEntry } from './runtime'
 
 export const PAGE_KEY = Symbol('page')
 
@@ -34,4 +36,70 @@ export const onNavigationBarButtonTap = (fn: (e: { index: number, text: string }
 /** The page this component stands on: its query, title and stack entry. */
 export function usePage(): PageContext | null {
   return inject<PageContext | null>(PAGE_KEY, null)
+}
+
+/** Runs `fn` after `ms`; the returned function cancels it. */
+export type Later = (ms: number, fn: () => unknown) => () => void
+
+/**
+ * The page-bound delay, for an action a moment after a toast (most often a navigation). Call it in the
+ * setup of a page or of a component or composable inside one; the `later` it gives may then be used from any
+ * handler. A delay is dropped when its page unloads or its scope ends, and one that comes due while another
+ * page is on top is dropped too: a member who has left by the back key must not have the page below closed.
+ * Outside a page the delays are only bound to the scope.
+ */
+export function useLater(): Later {
+  const ctx = inject<PageContext | null>(PAGE_KEY, null)
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const clearAll = () => {
+    timers.forEach(clearTimeout)
+    timers.clear()
+  }
+  if (ctx) {
+    // Unload comes before the page's components unmount, in the same step that pops it.
+    ctx.hooks.unload.push(clearAll)
+    if (getCurrentScope()) {
+      onScopeDispose(() => {
+        const i = ctx.hooks.unload.indexOf(clearAll)
+        if (i >= 0)
+          ctx.hooks.unload.splice(i, 1)
+      })
+    }
+  }
+  if (getCurrentScope())
+    onScopeDispose(clearAll)
+  return (ms, fn) => {
+    const t = setTimeout(() => {
+      timers.delete(t)
+      if (ctx && topEntry()?.id !== ctx.entry.id)
+        return
+      runSafely(fn)
+    }, ms)
+    timers.add(t)
+    return () => {
+      clearTimeout(t)
+      timers.delete(t)
+    }
+  }
+}
+
+export interface PageScroll {
+  /** How far the page is scrolled, in pixels. */
+  top: Readonly<Ref<number>>
+  scrollTo: (top: number) => void
+}
+
+/** The scroll position of the page this component stands on, and a way to move it. */
+export function usePageScroll(): PageScroll {
+  const ctx = usePage()
+  return {
+    top: computed(() => ctx?.scrollTop.value ?? 0),
+    scrollTo(top) {
+      const el = ctx?.scroller
+      if (!el || !ctx)
+        return
+      el.scrollTop = top
+      ctx.scrollTop.value = el.scrollTop
+    },
+  }
 }

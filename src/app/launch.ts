@@ -51,18 +51,29 @@ export function onLaunch(): void {
   const info = platform().system()
   globalData.safe_top = info.safeAreaInsets.top + info.statusBarHeight
 
+  // The dashboard is the entry page already.
+  const home = homeUrl()
+  if (home !== MERCHANT_HOME_URL)
+    void reLaunch(home)
+
+  setTimeout(() => setTimeout(() => platform().app.closeSplash(), SPLASH_MS), 0)
+}
+
+const MERCHANT_HOME_URL = '/pages/tabbar/home'
+
+/** Where the stored sign-in lands: the sign-in page when there is none, else the role's home. */
+export function homeUrl(): string {
   const userId = getStorage('user_id')
   const role = getStorage('role')
   if (userId === undefined || userId === null || userId === '')
-    void reLaunch('/otherpages/other/login')
-  else if (same(role, 1))
-    void reLaunch('/pages/tabbarlist/index')
-  else if (same(role, 2))
-    void reLaunch('/pages/tabbarlist/index2')
-  else if (same(role, 5))
-    void reLaunch('/pages/tabbarlist/index3')
-
-  setTimeout(() => setTimeout(() => platform().app.closeSplash(), SPLASH_MS), 0)
+    return '/otherpages/other/login'
+  if (same(role, 1))
+    return '/pages/tabbarlist/index'
+  if (same(role, 2))
+    return '/pages/tabbarlist/index2'
+  if (same(role, 5))
+    return '/pages/tabbarlist/index3'
+  return MERCHANT_HOME_URL
 }
 
 export interface EditionInfo {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bootApp, routes } from '@/test/harness'
+import { bootApp, byText, click, routes } from '@/test/harness'
+import MissingPage from './MissingPage.vue'
+import { definePageForTest } from './pageModules'
 import { navigateBack, navigateTo, redirectTo, reLaunch, stack, switchTab } from './runtime'
 import { pageUrl, parseUrl } from './url'
 
@@ -57,13 +59,99 @@ describe('page stack', () => {
     expect(booted.top().textContent).toContain('homepages/home/black')
   })
 
-  it('should treat the browser back as navigateBack and an outside address change as navigateTo', async () => {
+  it('should offer the way back on the missing-page screen when a page is below it', async () => {
+    definePageForTest('pages/tabbarlist/accout', MissingPage)
     booted = await bootApp()
-    await navigateTo('/pages/tabbar/order')
-    booted.fake.popTo('#/pages/tabbar/home', { sid: stack[0].id })
+    await booted.open('/pages/tabbarlist/accout')
+    await click(byText(booted.top(), '返回', 'button'))
     expect(routes()).toEqual(['pages/tabbar/home'])
+  })
+
+  it.each([
+    ['signed out', {}, 'otherpages/other/login'],
+    ['a city agent', { user_id: 1001, role: 0 }, 'pages/tabbar/home'],
+    ['a resource team', { user_id: 1001, role: '3' }, 'pages/tabbar/home'],
+    ['a partner store', { user_id: 2001, role: 1 }, 'pages/tabbarlist/index'],
+    ['a promoter', { user_id: 2002, role: 2 }, 'pages/tabbarlist/index2'],
+    ['a channel worker', { user_id: 2005, role: 5 }, 'pages/tabbarlist/index3'],
+  ])('should relaunch the home of %s from a missing page with nothing below it', async (_who, storage, home) => {
+    definePageForTest('pages/tabbarlist/accout', MissingPage)
+    booted = await bootApp({ storage })
+    await reLaunch('/pages/tabbarlist/accout')
+    await booted.settle()
+    expect([...booted.top().querySelectorAll('button')].map(b => b.textContent?.trim())).toEqual(['返回首页'])
+    await click(byText(booted.top(), '返回首页', 'button'))
+    expect(routes()).toEqual([home])
+  })
+
+  it('should open an address changed from outside on top, as navigateTo would', async () => {
+    booted = await bootApp()
     booted.fake.popTo('#/otherpages/other/about', null)
     expect(routes()).toEqual(['pages/tabbar/home', 'otherpages/other/about'])
+  })
+})
+
+describe('browser history', () => {
+  let booted: Awaited<ReturnType<typeof bootApp>>
+  afterEach(() => booted?.unmount())
+
+  // The fake browser tells the page of a move through its history in a later task, as a browser does.
+  async function popsDelivered() {
+    await new Promise(resolve => setTimeout(resolve, 5))
+    await booted.settle()
+  }
+  async function threePages() {
+    booted = await bootApp()
+    await navigateTo('/pages/tabbar/order?type=1')
+    await navigateTo('/otherpages/other/about')
+    await booted.settle()
+  }
+  const address = () => booted.fake.history.at(-1)?.hash
+
+  it('should close the top page on the browser\'s back', async () => {
+    await threePages()
+    booted.fake.location.back(1)
+    await popsDelivered()
+    expect(routes()).toEqual(['pages/tabbar/home', 'pages/tabbar/order'])
+    expect(address()).toBe('#/pages/tabbar/order?type=1')
+  })
+
+  it('should leave the stack alone on a forward after a back, showing the top page\'s address again', async () => {
+    await threePages()
+    booted.fake.location.back(1)
+    await popsDelivered()
+    booted.fake.forward()
+    await popsDelivered()
+    expect(routes()).toEqual(['pages/tabbar/home', 'pages/tabbar/order'])
+    expect(address()).toBe('#/pages/tabbar/order?type=1')
+  })
+
+  it('should leave the stack alone on a back to an entry from before a relaunch', async () => {
+    await threePages()
+    await reLaunch('/otherpages/other/login')
+    await navigateTo('/otherpages/other/about')
+    await booted.settle()
+    booted.fake.location.back(2)
+    await popsDelivered()
+    expect(routes()).toEqual(['otherpages/other/login', 'otherpages/other/about'])
+    expect(address()).toBe('#/otherpages/other/about')
+  })
+
+  it('should not count its own back as the member\'s, even when a page opens before the browser answers', async () => {
+    await threePages()
+    await navigateBack()
+    await navigateTo('/otherpages/other/dsf')
+    await popsDelivered()
+    expect(routes()).toEqual(['pages/tabbar/home', 'pages/tabbar/order', 'otherpages/other/dsf'])
+  })
+
+  it('should follow the member\'s back pressed while its own back is still on its way', async () => {
+    await threePages()
+    await navigateBack()
+    booted.fake.location.back(1)
+    await popsDelivered()
+    expect(routes()).toEqual(['pages/tabbar/home'])
+    expect(address()).toBe('#/pages/tabbar/home')
   })
 })
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'vue'
 import type { Query } from './url'
 import { reactive, ref, shallowReactive } from 'vue'
 import { platform } from '@/platform'
@@ -19,7 +20,10 @@ export interface PageContext {
   /** Background of the native bar when the page sets it at run time. */
   barColor: ReturnType<typeof ref<string | undefined>>
   refreshing: ReturnType<typeof ref<boolean>>
-  scrollTop: number
+  /** How far the page's own scroller is scrolled; kept while the page is below another. */
+  scrollTop: Ref<number>
+  /** The page's own scroller, once its host has mounted. */
+  scroller?: HTMLElement
 }
 
 let nextId = 1
@@ -38,7 +42,7 @@ export function contextOf(entry: StackEntry): PageContext {
       title: ref(PAGES[entry.route]?.title ?? ''),
       barColor: ref<string | undefined>(undefined),
       refreshing: ref(false),
-      scrollTop: 0,
+      scrollTop: ref(0),
     }
     contexts.set(entry.id, ctx)
   }
@@ -199,8 +203,10 @@ function onBrowserPop(state: unknown, hash: string) {
     syncReplace(e)
     return
   }
-  if (stack.length > 1)
-    popEntries(1)
+  // An entry of a page that is gone (the browser's forward after a back, an entry from before a relaunch):
+  // the stack stays as it is and the address shows its top page again.
+  if (top)
+    syncReplace(top)
 }
 
 let stopPop: (() => void) | undefined

@@ -2,42 +2,19 @@ import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
-import { Api } from '@/api/api'
-import { $Auth } from '@/api/auth'
-import { $baseUrl, $dataUrl, $imageUrl, $videoUrl } from '@/api/config'
-import Head from '@/components/Head.vue'
-import { $DB } from '@/common/db'
 import { $my } from '@/common/my'
-import { $u, $Velmo } from '@/common/velmo'
 import { platform } from '@/platform'
-import { dateFormat, getNewDayA1, getNewDayAdd } from '@/utils/date'
-import { useStore } from '@/store'
 import AppRoot from './AppRoot.vue'
 import { reportError } from '@/base/errors'
 import { onLaunch, onShow } from './launch'
 import { foregroundTop, startRuntime } from './runtime'
 import '@/styles/app.css'
 
-/** Installs every app-wide service, component and the error sink on a Vue app. */
+/** Installs the store, the one global a template reads and the error sink on a Vue app. */
 export function installApp(app: App, pinia: Pinia = createPinia()): void {
   app.use(pinia)
-  Object.assign(app.config.globalProperties, {
-    $store: useStore(pinia),
-    $my,
-    $Auth,
-    $DB,
-    $Velmo,
-    $u,
-    $baseUrl,
-    $imageUrl,
-    $dataUrl,
-    $videoUrl,
-    Api,
-    $$dateFormat: dateFormat,
-    getNewDayAdd,
-    getNewDayA1,
-  })
-  app.component('Head', Head)
+  // Script code imports what it uses; this one is still read by a template.
+  app.config.globalProperties.$my = $my
   app.config.errorHandler = err => reportError(err)
 }
 

@@ -1,7 +1,8 @@
 import type { CodeReply } from '@/common/my'
-import { ref } from 'vue'
+import { useLater } from '@/app/hooks'
 import { navigateBack } from '@/app/runtime'
 import { $my } from '@/common/my'
+import { useLock } from '@/composables/useLock'
 import { same } from '@/utils/same'
 
 type Body = Record<string, unknown>
@@ -11,31 +12,22 @@ type Body = Record<string, unknown>
  * saved page closes itself 1000 ms later. `body` gives undefined to stop before anything is sent.
  */
 export function useShopSave(path: string) {
-  const saving = ref(false)
+  const { locked: saving, run } = useLock()
+  const later = useLater()
 
   async function save(body: () => Body | undefined | Promise<Body | undefined>) {
-    if (saving.value)
-      return
-    saving.value = true
-    try {
+    // Stays locked once saved, until the page has closed: a second tap must not post again or go back twice.
+    await run(async () => {
       const data = await body()
-      if (!data) {
-        saving.value = false
-        return
-      }
+      if (!data)
+        return false
       const res = await $my.ajax<CodeReply>(path, data)
       $my.toast(res?.message)
-      if (same(res?.code, 1000)) {
-        // Stays locked until the page has closed: a second tap must not post again or go back twice.
-        setTimeout(() => navigateBack(), 1000)
-        return
-      }
-      saving.value = false
-    }
-    catch (e) {
-      saving.value = false
-      throw e
-    }
+      if (!same(res?.code, 1000))
+        return false
+      later(1000, () => navigateBack())
+      return true
+    }, { holdOnSuccess: true })
   }
 
   return { saving, save }

@@ -1,5 +1,6 @@
 import type { StatusReply } from '@/api'
 import { isSilent } from '@/base/errors'
+import { useLater } from '@/app/hooks'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
 import { $my } from '@/common/my'
@@ -35,18 +36,12 @@ export function distributionHome(role: unknown): string | undefined {
   return undefined
 }
 
-export function landLater(url: string | undefined, go: (url: string) => unknown = reLaunch): void {
-  if (url)
-    setTimeout(() => go(url), LANDING_DELAY_MS)
-}
-
-/** A merchant sign-in answered: the member id and role are kept, the dashboard opens. */
-export function merchantSignedIn(id: unknown, role: number, msg: unknown): void {
+/** A merchant sign-in answered: the member id and role are kept. */
+function keepMerchantSession(id: unknown, role: number, msg: unknown): void {
   $my.toast(msg)
   setStorage('user_id', id)
   setStorage('role', role)
   useStore().setRole(role)
-  landLater(MERCHANT_HOME)
 }
 
 /** Keeps a distribution sign-in's token and member record, in storage and in the store, and marks the member signed in. */
@@ -63,7 +58,7 @@ export function keepDistributionSession(data: { token?: string, info?: Rec } | u
  * A distribution sign-in (or binding) answered: token and member record are kept, the store learns the
  * member is signed in before the home opens (the homes show the member's data only then).
  */
-export function distributionSignedIn(reply: StatusReply, role: number): void {
+function keepDistributionSignIn(reply: StatusReply, role: number): void {
   const store = useStore()
   const data = reply.data ?? {}
   keepDistributionSession(data)
@@ -71,7 +66,31 @@ export function distributionSignedIn(reply: StatusReply, role: number): void {
   setStorage('user_id', data.info?.id)
   setStorage('role', role)
   store.setRole(role)
-  landLater(distributionHome(role))
+}
+
+/**
+ * The landings of a sign-in page: the session is kept at once and the home opens a moment later, bound to
+ * the page, so a member who has left it in that moment does not land. Call in the page's setup.
+ */
+export function useLanding() {
+  const later = useLater()
+  function land(url: string | undefined, go: (url: string) => unknown = reLaunch): void {
+    if (url)
+      later(LANDING_DELAY_MS, () => go(url))
+  }
+  return {
+    land,
+    /** A merchant sign-in answered: the member id and role are kept, the dashboard opens. */
+    merchantSignedIn(id: unknown, role: number, msg: unknown): void {
+      keepMerchantSession(id, role, msg)
+      land(MERCHANT_HOME)
+    },
+    /** A distribution sign-in (or binding) answered: the session is kept, the role's home opens. */
+    distributionSignedIn(reply: StatusReply, role: number): void {
+      keepDistributionSignIn(reply, role)
+      land(distributionHome(role))
+    },
+  }
 }
 
 /** The text to show for a rejected request; nothing for a failure the client has already reported. */

@@ -3,7 +3,7 @@ import { computed, ref } from 'vue'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'
 import { isSilent, reportError } from '@/base/errors'
-import { onUnload } from '@/app/hooks'
+import { onUnload, useLater } from '@/app/hooks'
 import { redirectTo } from '@/app/runtime'
 import { $Velmo } from '@/common/velmo'
 import { same } from '@/utils/same'
@@ -32,6 +32,7 @@ export function useVoucherScan(current: () => boolean) {
   const busy = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
   onUnload(() => clearTimeout(timer))
+  const later = useLater()
 
   async function redeem(code: string): Promise<boolean> {
     $Velmo.loading('加载中')
@@ -44,9 +45,11 @@ export function useVoucherScan(current: () => boolean) {
       }
       $Velmo.toast('核销成功！')
       // The records page replaces the home only if the member is still on it.
-      timer = setTimeout(() => {
+      later(AFTER_REDEEM_MS, () => {
         if (current())
           void redirectTo(RECORDS_PAGE)
+      })
+      timer = setTimeout(() => {
         busy.value = false
       }, AFTER_REDEEM_MS)
       return true

@@ -45,7 +45,12 @@ export interface FakePlatform extends Platform {
   versionCode: number
   emitForeground: () => void
   emitNetwork: (s: NetworkState) => void
+  /** Fires a pop as the browser does when its address changes from outside (a link, the address bar). */
   popTo: (hash: string, state: unknown) => void
+  /** Entries the browser's forward would go to, the next one first. */
+  forwardEntries: Array<{ hash: string, state: unknown }>
+  /** The browser's forward button: one entry on, its pop delivered as a browser does. */
+  forward: () => void
 }
 
 export function fakeFile(name = 'photo.jpg', type = 'image/jpeg', size = 1024): PickedFile {
@@ -62,6 +67,10 @@ export function createFakePlatform(): FakePlatform {
   const foreground = new Set<() => void>()
   const netListeners = new Set<(s: NetworkState) => void>()
   const popListeners = new Set<(state: unknown, hash: string) => void>()
+  // A browser moves through its history first and tells the page in a later task.
+  function popLater(entry: { hash: string, state: unknown }) {
+    setTimeout(() => popListeners.forEach(cb => cb(entry.state, entry.hash)), 0)
+  }
 
   async function answer(req: RecordedRequest): Promise<HttpResponse> {
     fake.requests.push(req)
@@ -98,6 +107,7 @@ export function createFakePlatform(): FakePlatform {
     permissionStates: {},
     permissionRequests: [],
     history: [],
+    forwardEntries: [],
     plays: [],
     splashClosed: 0,
     installs: [],
@@ -257,6 +267,7 @@ export function createFakePlatform(): FakePlatform {
       current: () => fake.history.at(-1)?.hash ?? '',
       push(hash, state) {
         fake.history.push({ hash, state })
+        fake.forwardEntries.length = 0
       },
       replace(hash, state) {
         if (fake.history.length)
@@ -265,7 +276,11 @@ export function createFakePlatform(): FakePlatform {
           fake.history.push({ hash, state })
       },
       back(delta) {
-        fake.history.splice(Math.max(1, fake.history.length - delta))
+        const left = fake.history.splice(Math.max(1, fake.history.length - delta))
+        if (!left.length)
+          return
+        fake.forwardEntries.unshift(...left)
+        popLater(fake.history.at(-1)!)
       },
       onPop(cb) {
         popListeners.add(cb)
@@ -275,6 +290,13 @@ export function createFakePlatform(): FakePlatform {
     emitForeground: () => foreground.forEach(cb => cb()),
     emitNetwork: s => netListeners.forEach(cb => cb(s)),
     popTo: (hash, state) => popListeners.forEach(cb => cb(state, hash)),
+    forward() {
+      const next = fake.forwardEntries.shift()
+      if (!next)
+        return
+      fake.history.push(next)
+      popLater(next)
+    },
   }
   return fake
 }

@@ -89,6 +89,19 @@ describe('feedback form', () => {
     expect(routes().at(-1)).not.toBe('homepages/home/feedBack')
   })
 
+  it('should leave the page below in place when the member has gone back before the delayed back', async () => {
+    b = await openAs(0, '/otherpages/other/about', { state: { role: 0 } })
+    await b.open('/homepages/home/feedBack')
+    await type(b, '很好用', '13800000000')
+    vi.useFakeTimers()
+    await submit(b)
+    expect(b.fake.toasts).toEqual(['提交成功，等待审核！'])
+    b.fake.location.back(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    await b.settle()
+    expect(routes().slice(1)).toEqual(['otherpages/other/about'])
+  })
+
   it('should show a refusal, keep the form, and let the button be tapped again', async () => {
     b = await openForm(0)
     const base = b.fake.handler

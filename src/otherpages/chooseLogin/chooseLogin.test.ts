@@ -63,6 +63,17 @@ describe('account switching', () => {
     expect(sent(b, '/change')).toHaveLength(1)
   })
 
+  it('should send nothing for a tap during the landing after a successful switch', async () => {
+    await open('1', 1001)
+    await click(row('西湖台球门店'))
+    expect(b.fake.toasts).toEqual(['切换身份成功！'])
+    await vi.advanceTimersByTimeAsync(30)
+    await click(row('渠道员工小王'))
+    expect(sent(b, '/change')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(470)
+    expect(routes()).toEqual(['pages/tabbarlist/index'])
+  })
+
   it('should switch from the dashboard to a partner store, keeping only its sign-in', async () => {
     await open('1', 1001)
     await click(row('西湖台球门店'))

@@ -297,6 +297,18 @@ describe('sign-in page: replies', () => {
     expect(b.fake.toasts).toEqual(['账号异常'])
   })
 
+  it('should keep the button locked from a successful sign-in to its landing', async () => {
+    await signIn(0, '13800000000')
+    await vi.advanceTimersByTimeAsync(30)
+    const button = byText(b.top(), '登录', 'button') as HTMLButtonElement
+    expect(button.disabled).toBe(true)
+    button.click()
+    await settle()
+    expect(sent(b, 'login/register')).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(470)
+    expect(routes()).toEqual(['pages/tabbar/home'])
+  })
+
   it('should send one sign-in for a double tap and release the button after a lost request', async () => {
     const base = b.fake.handler
     let release!: () => void
