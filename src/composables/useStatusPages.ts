@@ -1,8 +1,7 @@
 import type { PagedList } from './usePagedList'
 import type { StatusReply } from '@/api'
 import { isSilent } from '@/base/errors'
-import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
-import { stopPullDownRefresh } from '@/app/runtime'
+import { onLoad } from '@/app/hooks'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { same } from '@/utils/same'
@@ -23,9 +22,7 @@ export interface UseStatusPagesOptions {
  * pull-down reloading page 1, and "没有更多了" at the end.
  */
 export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | undefined> | undefined, opts: UseStatusPagesOptions = {}): PagedList<T> {
-  let generation = 0
-  const list = usePagedList<T>(async (page) => {
-    const gen = generation
+  const list = usePagedList<T>(async ({ page, isCurrent }) => {
     const ui = platform().ui
     ui.loading('加载中')
     try {
@@ -36,7 +33,7 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
         $my.toast(r.msg)
         return null
       }
-      if (gen === generation)
+      if (isCurrent())
         opts.onReply?.(r)
       return { rows: Array.isArray(r.data) ? r.data : [], current_page: r.current_page, last_page: r.last_page }
     }
@@ -47,28 +44,12 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
     }
     finally {
       // A newer request (another tab) keeps its own "加载中" up.
-      if (gen === generation)
+      if (isCurrent())
         ui.hideLoading()
     }
-  })
-
-  const reload = list.reload
-  list.reload = () => {
-    generation++
-    return reload()
-  }
+  }, { hooks: { pullDownStopMs: PULL_DOWN_STOP_MS, endToast: '没有更多了' } })
 
   if (opts.loadOnLoad !== false)
     onLoad(() => void list.reload())
-  onPullDownRefresh(() => {
-    void list.reload()
-    setTimeout(stopPullDownRefresh, PULL_DOWN_STOP_MS)
-  })
-  onReachBottom(() => {
-    if (list.finished.value)
-      $my.toast('没有更多了')
-    else
-      void list.more()
-  })
   return list
 }
