@@ -44,7 +44,9 @@ export interface UsePagedListOptions {
 }
 
 export interface PagedList<T> {
-  rows: Ref<T[]>
+  rows: Readonly<Ref<T[]>>
+  /** The same rows as the pages brought them; a page's array is kept as it is while later pages append. */
+  chunks: Readonly<Ref<readonly T[][]>>
   state: Readonly<Ref<PagedState>>
   /** The page the next `more()` asks for. */
   page: Readonly<Ref<number>>
@@ -76,6 +78,7 @@ export type PageFetch<T> = (req: PageRequest) => Promise<PageResult<T> | null | 
 export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions = {}): PagedList<T> {
   const first = opts.firstPage ?? 1
   const rows = shallowRef<T[]>([]) as Ref<T[]>
+  const chunks = shallowRef<T[][]>([])
   const page = ref(first)
   const state = ref<PagedState>('idle')
   const loadedOnce = ref(false)
@@ -102,8 +105,10 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
       state.value = 'error'
       return
     }
-    const got = res.rows ?? []
-    rows.value = asked === startedAt ? [...got] : [...rows.value, ...got]
+    const got = [...res.rows ?? []]
+    const fresh = asked === startedAt
+    rows.value = fresh ? got : [...rows.value, ...got]
+    chunks.value = fresh ? [got] : [...chunks.value, got]
     loadedOnce.value = true
     const current = Number(res.current_page ?? asked)
     const last = Number(res.last_page ?? current)
@@ -117,6 +122,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
     page.value = startedAt
     if (opts.clearOnReload) {
       rows.value = []
+      chunks.value = []
       loadedOnce.value = false
     }
     return load(startedAt)
@@ -130,6 +136,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
 
   const list: PagedList<T> = {
     rows,
+    chunks,
     state,
     page,
     loading: computed(() => state.value === 'loading'),
