@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { usePagedList } from '@/composables/usePagedList'
+import PagedListProbe from '@/test/PagedListProbe.vue'
 import PagedList from './PagedList.vue'
 
 interface Row { id: number, name: string }
@@ -92,5 +93,19 @@ describe('PagedList', () => {
     await list.reload()
     await flushPromises()
     expect(wrapper.findAll('ul > li').map(li => li.text())).toEqual(['a', 'b'])
+  })
+
+  it('should draw only the new rows when a page is appended, yet redraw all when what they show changes', async () => {
+    const list = usePagedList<Row>(twoPages)
+    const drawn: string[] = []
+    const wrapper = mount(PagedListProbe, { props: { list, mark: '*', note: (name: string) => drawn.push(name) } })
+    await list.reload()
+    await flushPromises()
+    await list.more()
+    await flushPromises()
+    expect(drawn).toEqual(['a', 'b', 'c'])
+    await wrapper.setProps({ mark: '#' })
+    expect(names(wrapper)).toEqual(['#a', '#b', '#c'])
+    expect(drawn).toHaveLength(6)
   })
 })
