@@ -4,6 +4,9 @@ import { onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
 import { $my } from '@/common/my'
 
+/** The end caption under a list's last page. */
+export const END_TEXT = '没有更多了'
+
 export interface PageResult<T> {
   rows: T[]
   current_page?: number | string
@@ -142,7 +145,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
     loading: computed(() => state.value === 'loading'),
     finished: computed(() => state.value === 'done'),
     empty: computed(() => loadedOnce.value && rows.value.length === 0),
-    endText: computed(() => (state.value === 'done' && rows.value.length > 0 ? '没有更多了' : '')),
+    endText: computed(() => (state.value === 'done' && rows.value.length > 0 ? END_TEXT : '')),
     reload,
     more,
     retry: () => (state.value === 'error' ? load(page.value) : Promise.resolve()),

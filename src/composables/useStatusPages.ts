@@ -5,7 +5,7 @@ import { onLoad } from '@/app/hooks'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { same } from '@/utils/same'
-import { usePagedList } from './usePagedList'
+import { END_TEXT, usePagedList } from './usePagedList'
 
 export const PULL_DOWN_STOP_MS = 1000
 
@@ -47,7 +47,7 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
       if (isCurrent())
         ui.hideLoading()
     }
-  }, { hooks: { pullDownStopMs: PULL_DOWN_STOP_MS, endToast: '没有更多了' } })
+  }, { hooks: { pullDownStopMs: PULL_DOWN_STOP_MS, endToast: END_TEXT } })
 
   if (opts.loadOnLoad !== false)
     onLoad(() => void list.reload())
