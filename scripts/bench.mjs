@@ -93,6 +93,8 @@ for (let i = 0; i < RUNS; i++) {
   await context.close()
 }
 
+const pager = await pagerFigures(appBase)
+
 await browser.close()
 await app.close()
 await floor.close()
@@ -104,3 +106,119 @@ console.log(`dashboard cold start, signed in (ms):    ${fmt(median(r.dash))}`)
 console.log(`page push by address (ms, 4x CPU):       ${fmt(median(r.push))}`)
 console.log(`order list + 3 pages scrolled (ms):      ${fmt(median(r.list))}`)
 console.log(`JS heap after the run (MB):              ${fmt(median(r.heap), 1)}`)
+printPagerFigures(pager)
+
+// Memory over many pushes and pops, and the main thread while a long list grows page by page.
+
+/** A signed-in merchant's phone page at 4x CPU, opened at `hash`; `init` runs in the page before the app. */
+async function openThrottled(base, hash, init) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  await context.addInitScript(() => {
+    localStorage.setItem('user_id', '1001')
+    localStorage.setItem('role', '0')
+  })
+  if (init)
+    await context.addInitScript(init)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto(`${base}${hash}`)
+  return { context, page, cdp }
+}
+
+function shown(route) {
+  return `.page-host[data-route="${route}"]:not(.page-host--hidden) > *`
+}
+
+async function heapMB(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage')
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024
+}
+
+/**
+ * JS heap (after a collection) once one push/pop of the order list has run, and again after 50. Waits go
+ * through locators: an element handle from `waitForSelector` would keep each closed page's DOM alive.
+ */
+async function pushPopHeap(base) {
+  const { context, page, cdp } = await openThrottled(base, '#/pages/tabbar/home')
+  await page.locator(shown('pages/tabbar/home')).first().waitFor({ state: 'attached' })
+  const cycle = async () => {
+    await page.evaluate(() => { location.hash = '#/pages/tabbar/order?type=1' })
+    await page.locator(`${shown('pages/tabbar/order')} .card`).first().waitFor({ state: 'attached' })
+    await page.evaluate(() => history.back())
+    await page.locator('.page-host[data-route="pages/tabbar/order"]').waitFor({ state: 'detached' })
+    await page.locator(shown('pages/tabbar/home')).first().waitFor({ state: 'attached' })
+  }
+  await cycle()
+  const first = await heapMB(cdp)
+  for (let i = 1; i < 50; i++)
+    await cycle()
+  const fifty = await heapMB(cdp)
+  await context.close()
+  return { first, fifty }
+}
+
+/**
+ * The order list grown to 1,000 rows by scrolling to its end: the sandbox's seeded orders, repeated
+ * under new ids, answer every page (through its reply override) with 20 pages of 50. Gives the longest
+ * main-thread task while the pages append (Long Tasks reports those over 50 ms) and the time to the last row.
+ */
+async function longListAppend(base) {
+  const LONG_ROWS = 1000
+  const LONG_PAGE = 50
+  const seeded = await (await fetch(new URL('merchant/order/order_list', base), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'sessionID': '1001' },
+    body: JSON.stringify({ page: 1, title: '', orderstatus: 0 }),
+  })).json()
+  const rows = Array.from({ length: LONG_PAGE }, (_, i) => ({ ...seeded.data[i % seeded.data.length], id: 900000 + i }))
+  const override = async body => fetch(new URL('__sandbox/fail', base), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  await override({ path: 'merchant/order/order_list', status: 200, body: { code: 1000, data: rows, last_page: LONG_ROWS / LONG_PAGE }, times: -1 })
+
+  const { context, page } = await openThrottled(base, '#/pages/tabbar/order?type=1', () => {
+    window.__longTasks = []
+    new PerformanceObserver(list => window.__longTasks.push(...list.getEntries().map(e => ({ start: e.startTime, ms: e.duration }))))
+      .observe({ type: 'longtask', buffered: true })
+  })
+  const cards = `${shown('pages/tabbar/order')} .card`
+  await page.locator(cards).first().waitFor({ state: 'attached' })
+  const from = await page.evaluate(() => performance.now())
+  for (let n = LONG_PAGE; n < LONG_ROWS;) {
+    await page.evaluate(() => {
+      const el = document.querySelector('.page-host[data-route="pages/tabbar/order"]')
+      el.scrollTop = el.scrollHeight
+    })
+    await (await page.waitForFunction(([sel, had]) => document.querySelectorAll(sel).length > had, [cards, n], { timeout: 30000 })).dispose()
+    n = await page.locator(cards).count()
+  }
+  const figures = await page.evaluate((t0) => {
+    const during = window.__longTasks.filter(t => t.start >= t0)
+    return { longest: Math.max(0, ...during.map(t => t.ms)), tasks: during.length, ms: performance.now() - t0 }
+  }, from)
+  figures.rows = LONG_ROWS
+  await context.close()
+  // Later runs and other figures see the seeded replies again.
+  await fetch(new URL('__sandbox/reset', base), { method: 'POST' })
+  return figures
+}
+
+async function pagerFigures(base) {
+  const f = { heapFirst: [], heapFifty: [], longest: [], tasks: [], append: [], rows: 0 }
+  for (let i = 0; i < RUNS; i++) {
+    const h = await pushPopHeap(base)
+    f.heapFirst.push(h.first)
+    f.heapFifty.push(h.fifty)
+    const l = await longListAppend(base)
+    f.longest.push(l.longest)
+    f.tasks.push(l.tasks)
+    f.append.push(l.ms)
+    f.rows = l.rows
+  }
+  return f
+}
+
+function printPagerFigures(f) {
+  const fmt = (n, d = 0) => n.toFixed(d)
+  console.log(`JS heap after 1 push/pop (MB):           ${fmt(median(f.heapFirst), 1)}   after 50: ${fmt(median(f.heapFifty), 1)}`)
+  console.log(`${f.rows}-row list, pages appended (ms):     ${fmt(median(f.append))}   longest task ${fmt(median(f.longest))} ms (0: none over 50 ms), ${fmt(median(f.tasks))} tasks over 50 ms`)
+}

@@ -1,5 +1,11 @@
-import type { Ref } from 'vue'
-import { computed, ref, shallowRef } from 'vue'
+import type { ComputedRef, Ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { onPullDownRefresh, onReachBottom } from '@/app/hooks'
+import { stopPullDownRefresh } from '@/app/runtime'
+import { $my } from '@/common/my'
+
+/** The end caption under a list's last page. */
+export const END_TEXT = '没有更多了'
 
 export interface PageResult<T> {
   rows: T[]
@@ -7,88 +13,169 @@ export interface PageResult<T> {
   last_page?: number | string
 }
 
+/** What a fetch is asked for: the page, and whether its reply is still wanted when it comes. */
+export interface PageRequest {
+  page: number
+  /** False once a newer start over (a reload, another search text or tab) has replaced this request. */
+  isCurrent: () => boolean
+}
+
+/**
+ * - `idle`: the next page may be asked for
+ * - `loading`: a page is under way; `more()` waits for it
+ * - `error`: the last page asked for failed; `more()` or `retry()` asks for it again
+ * - `done`: the server said this was the last page
+ */
+export type PagedState = 'idle' | 'loading' | 'error' | 'done'
+
+export interface PagedHooksOptions {
+  /** Pull-down starts over (default true). The spinner stops when the first page has answered. */
+  pullDown?: boolean
+  /** Stop the pull-down spinner this long after the pull instead, whatever the reply. */
+  pullDownStopMs?: number
+  /** The toast for reaching the bottom after the last page; none when left out. */
+  endToast?: string
+}
+
 export interface UsePagedListOptions {
   /** The first page number (default 1). */
   firstPage?: number
   /** A start over empties the list at once (no empty state until the new first page answers). */
   clearOnReload?: boolean
+  /** Wires the page's pull-down and reach-bottom hooks to `reload()` and `more()`. */
+  hooks?: PagedHooksOptions
 }
 
 export interface PagedList<T> {
-  rows: Ref<T[]>
+  rows: Readonly<Ref<T[]>>
+  /** The same rows as the pages brought them; a page's array is kept as it is while later pages append. */
+  chunks: Readonly<Ref<readonly T[][]>>
+  state: Readonly<Ref<PagedState>>
   /** The page the next `more()` asks for. */
-  page: Ref<number>
-  loading: Ref<boolean>
+  page: Readonly<Ref<number>>
+  loading: ComputedRef<boolean>
   /** The server said this was the last page. */
-  finished: Ref<boolean>
+  finished: ComputedRef<boolean>
   /** A first page came back with no rows. */
-  empty: Ref<boolean>
+  empty: ComputedRef<boolean>
   /** "没有更多了" once the end is reached with rows on show. */
-  endText: Ref<string>
-  /** Starts again from the first page; any reply still under way is dropped. */
-  reload: () => Promise<void>
-  /** Asks for the next page unless one is under way or the end was reached. */
+  endText: ComputedRef<string>
+  /**
+   * Starts over from the first page (or from `page`, whose rows then replace the list); a reply still
+   * under way is dropped.
+   */
+  reload: (opts?: { page?: number }) => Promise<void>
+  /** Asks for the next page, or again for the one that failed; nothing while a page is under way or at the end. */
   more: () => Promise<void>
+  /** Asks again for the page that failed; nothing in any other state. */
+  retry: () => Promise<void>
 }
+
+export type PageFetch<T> = (req: PageRequest) => Promise<PageResult<T> | null | undefined>
 
 /**
  * One paged list: page, end, rows, empty flag and an in-flight guard. `fetch` returns null when the
- * reply was a failure (it shows its own toast); that page is asked for again next time.
+ * reply was a failure (it shows its own toast); that page is asked for again next time. A fetch that
+ * throws leaves the list in `error` and the error goes on to the caller.
  */
-export function usePagedList<T>(fetch: (page: number) => Promise<PageResult<T> | null | undefined>, opts: UsePagedListOptions = {}): PagedList<T> {
+export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions = {}): PagedList<T> {
   const first = opts.firstPage ?? 1
   const rows = shallowRef<T[]>([]) as Ref<T[]>
+  const chunks = shallowRef<T[][]>([])
   const page = ref(first)
-  const loading = ref(false)
-  const finished = ref(false)
+  const state = ref<PagedState>('idle')
   const loadedOnce = ref(false)
   let generation = 0
+  // The page a start over began at: its reply replaces the rows, later ones are appended.
+  let startedAt = first
 
-  async function load(reset: boolean) {
-    if (reset) {
-      generation++
-      page.value = first
-      finished.value = false
-      if (opts.clearOnReload) {
-        rows.value = []
-        loadedOnce.value = false
-      }
+  async function load(asked: number) {
+    const gen = generation
+    const isCurrent = () => gen === generation
+    state.value = 'loading'
+    let res: PageResult<T> | null | undefined
+    try {
+      res = await fetch({ page: asked, isCurrent })
     }
-    else if (loading.value || finished.value) {
+    catch (e) {
+      if (isCurrent())
+        state.value = 'error'
+      throw e
+    }
+    if (!isCurrent())
+      return
+    if (!res) {
+      state.value = 'error'
       return
     }
-    const gen = generation
-    const asked = page.value
-    loading.value = true
-    try {
-      const res = await fetch(asked)
-      // A reply to a request that a newer search or tab has replaced is dropped.
-      if (gen !== generation)
-        return
-      if (!res)
-        return
-      const got = res.rows ?? []
-      rows.value = asked === first ? [...got] : [...rows.value, ...got]
-      loadedOnce.value = true
-      const current = Number(res.current_page ?? asked)
-      const last = Number(res.last_page ?? current)
-      finished.value = !(current < last)
-      page.value = asked + 1
-    }
-    finally {
-      if (gen === generation)
-        loading.value = false
-    }
+    const got = [...res.rows ?? []]
+    const fresh = asked === startedAt
+    rows.value = fresh ? got : [...rows.value, ...got]
+    chunks.value = fresh ? [got] : [...chunks.value, got]
+    loadedOnce.value = true
+    const current = Number(res.current_page ?? asked)
+    const last = Number(res.last_page ?? current)
+    page.value = asked + 1
+    state.value = current < last ? 'idle' : 'done'
   }
 
-  return {
-    rows,
-    page,
-    loading,
-    finished,
-    empty: computed(() => loadedOnce.value && rows.value.length === 0),
-    endText: computed(() => (finished.value && rows.value.length > 0 ? '没有更多了' : '')),
-    reload: () => load(true),
-    more: () => load(false),
+  function reload(o: { page?: number } = {}) {
+    generation++
+    startedAt = o.page ?? first
+    page.value = startedAt
+    if (opts.clearOnReload) {
+      rows.value = []
+      chunks.value = []
+      loadedOnce.value = false
+    }
+    return load(startedAt)
   }
+
+  function more() {
+    if (state.value === 'loading' || state.value === 'done')
+      return Promise.resolve()
+    return load(page.value)
+  }
+
+  const list: PagedList<T> = {
+    rows,
+    chunks,
+    state,
+    page,
+    loading: computed(() => state.value === 'loading'),
+    finished: computed(() => state.value === 'done'),
+    empty: computed(() => loadedOnce.value && rows.value.length === 0),
+    endText: computed(() => (state.value === 'done' && rows.value.length > 0 ? END_TEXT : '')),
+    reload,
+    more,
+    retry: () => (state.value === 'error' ? load(page.value) : Promise.resolve()),
+  }
+  if (opts.hooks)
+    wireHooks(list, opts.hooks)
+  return list
+}
+
+function wireHooks(list: PagedList<unknown>, o: PagedHooksOptions) {
+  if (o.pullDown !== false) {
+    const timers = new Set<ReturnType<typeof setTimeout>>()
+    if (getCurrentScope())
+      onScopeDispose(() => timers.forEach(clearTimeout))
+    onPullDownRefresh(() => {
+      const ms = o.pullDownStopMs
+      if (ms === undefined)
+        return list.reload().finally(stopPullDownRefresh)
+      const t = setTimeout(() => {
+        timers.delete(t)
+        stopPullDownRefresh()
+      }, ms)
+      timers.add(t)
+      return list.reload()
+    })
+  }
+  onReachBottom(() => {
+    if (list.state.value !== 'done')
+      return list.more()
+    if (o.endToast)
+      $my.toast(o.endToast)
+  })
 }

@@ -1,13 +1,11 @@
 import type { PagedList } from './usePagedList'
 import type { StatusReply } from '@/api'
-import { onScopeDispose } from 'vue'
 import { isSilent } from '@/base/errors'
-import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
-import { stopPullDownRefresh } from '@/app/runtime'
+import { onLoad } from '@/app/hooks'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { same } from '@/utils/same'
-import { usePagedList } from './usePagedList'
+import { END_TEXT, usePagedList } from './usePagedList'
 
 export const PULL_DOWN_STOP_MS = 1000
 
@@ -24,9 +22,7 @@ export interface UseStatusPagesOptions {
  * pull-down reloading page 1, and "没有更多了" at the end.
  */
 export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | undefined> | undefined, opts: UseStatusPagesOptions = {}): PagedList<T> {
-  let generation = 0
-  const list = usePagedList<T>(async (page) => {
-    const gen = generation
+  const list = usePagedList<T>(async ({ page, isCurrent }) => {
     const ui = platform().ui
     ui.loading('加载中')
     try {
@@ -37,7 +33,7 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
         $my.toast(r.msg)
         return null
       }
-      if (gen === generation)
+      if (isCurrent())
         opts.onReply?.(r)
       return { rows: Array.isArray(r.data) ? r.data : [], current_page: r.current_page, last_page: r.last_page }
     }
@@ -48,31 +44,12 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
     }
     finally {
       // A newer request (another tab) keeps its own "加载中" up.
-      if (gen === generation)
+      if (isCurrent())
         ui.hideLoading()
     }
-  })
-
-  const reload = list.reload
-  list.reload = () => {
-    generation++
-    return reload()
-  }
+  }, { hooks: { pullDownStopMs: PULL_DOWN_STOP_MS, endToast: END_TEXT } })
 
   if (opts.loadOnLoad !== false)
     onLoad(() => void list.reload())
-  let stopTimer: ReturnType<typeof setTimeout> | undefined
-  onPullDownRefresh(() => {
-    void list.reload()
-    clearTimeout(stopTimer)
-    stopTimer = setTimeout(stopPullDownRefresh, PULL_DOWN_STOP_MS)
-  })
-  onScopeDispose(() => clearTimeout(stopTimer))
-  onReachBottom(() => {
-    if (list.finished.value)
-      $my.toast('没有更多了')
-    else
-      void list.more()
-  })
   return list
 }
