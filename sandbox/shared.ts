@@ -1,0 +1,62 @@
+// Endpoints both backends have under their own root: the FAQ with its verdicts, feedback and picture uploads.
+import type { Backend, SbRequest } from './core'
+import type { Db, Member } from './db'
+import { ok, pageOf, refuse } from './core'
+import { MERCHANT_ROLES } from './db'
+import { memberInfo } from './records'
+
+const FAQ_PAGE_SIZE = 5
+
+export const problemList = (req: SbRequest, db: Db) => pageOf(db.faq, req.body?.page, FAQ_PAGE_SIZE)
+
+export function problemVerdict(req: SbRequest, me: Member, db: Db) {
+  const b = req.body ?? {}
+  if (!db.faq.some(f => String(f.id) === String(b.id)))
+    refuse('问题不存在')
+  const reasons = Array.isArray(b.title) ? b.title : []
+  if (!reasons.length && !String(b.content ?? ''))
+    refuse('请填写未解决原因')
+  db.faqVerdicts.push({ member: me.id, id: b.id, type: b.type, title: reasons, content: b.content ?? '' })
+  return ok(null, { msg: '提交成功' })
+}
+
+export function feedbackAdd(req: SbRequest, me: Member, db: Db, backend: Backend) {
+  const b = req.body ?? {}
+  if (!String(b.content ?? '').trim())
+    refuse('请填写问题描述')
+  if (!/^1[3-9]\d{9}$/.test(String(b.phone ?? '')))
+    refuse('手机号码格式错误')
+  db.feedback.push({ backend, member: me.id, type: b.type, content: b.content, photo: b.photo ?? '', phone: b.phone, role: b.role })
+  return ok(null, { message: '提交成功', msg: '提交成功' })
+}
+
+/** Keeps an uploaded picture; it is served back below uploads/files/. */
+export function storeUpload(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, prefix: string, none = '请选择图片'): string {
+  const file = req.files?.find(f => f.field === 'file') ?? req.files?.[0]
+  if (!file)
+    refuse(none)
+  if (!/^image\//.test(file.type))
+    refuse('只能上传图片')
+  const ext = (file.type.split('/')[1] ?? 'jpg').replace('svg+xml', 'svg').replace(/[^a-z0-9]/gi, '') || 'jpg'
+  const name = `${prefix}${files.size + 1}_${Date.now().toString(36)}.${ext}`
+  files.set(name, { type: file.type, data: file.data })
+  return name
+}
+
+/** An account switch: only to another identity of the same person, under its own role, when not frozen. */
+export function switchIdentity(req: SbRequest, me: Member, db: Db, issueToken: (id: number) => string) {
+  const target = db.members.find(m => String(m.id) === String(req.body?.id ?? ''))
+  if (!target || String(target.role) !== String(req.body?.role ?? '') || target.person !== me.person)
+    refuse('身份不存在')
+  if (target.is_ban === 1)
+    refuse('该账号已被冻结')
+  if (MERCHANT_ROLES.includes(target.role))
+    return ok({ member_id: target.id }, { msg: '切换成功' })
+  return ok({ token: issueToken(target.id), info: memberInfo(target) }, { msg: '切换成功' })
+}
+
+/** The other identities a member may switch to: the demo city agent also runs a resource team and a partner store. */
+export function otherIdentities(db: Db, me: Member, backend: Backend): Member[] {
+  const others = backend === 'merchant' ? (me.id === 1001 ? [1004, 1002] : []) : (me.id === 1002 ? [1003] : [])
+  return db.members.filter(m => others.includes(m.id))
+}
