@@ -243,7 +243,6 @@ export interface Db {
   smsCode: string
   /** The business day the seeded records call today. */
   today: string
-  uploads: number
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

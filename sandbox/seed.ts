@@ -488,6 +488,5 @@ export function seed(): Db {
     version: { version: '171', description: '<p>修复若干问题</p>', downloadurl: '/sandbox-pkg/novra-admin.apk' },
     smsCode: DEMO_SMS_CODE,
     today: TODAY,
-    uploads: 0,
   }
 }

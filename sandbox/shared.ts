@@ -30,15 +30,15 @@ export function feedbackAdd(req: SbRequest, me: Member, db: Db, backend: Backend
   return ok(null, { message: '提交成功', msg: '提交成功' })
 }
 
-/** Keeps an uploaded picture; it is served back below uploads/files/. */
-export function storeUpload(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, prefix: string, none = '请选择图片'): string {
+/** Keeps an uploaded picture in the run's one uploads store; it is served back below uploads/files/<name>. */
+export function storeUpload(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, nameOf: (n: number, ext: string) => string, none = '请选择图片'): string {
   const file = req.files?.find(f => f.field === 'file') ?? req.files?.[0]
   if (!file)
     refuse(none)
   if (!/^image\//.test(file.type))
     refuse('只能上传图片')
-  const ext = (file.type.split('/')[1] ?? 'jpg').replace('svg+xml', 'svg').replace(/[^a-z0-9]/gi, '') || 'jpg'
-  const name = `${prefix}${files.size + 1}_${Date.now().toString(36)}.${ext}`
+  const ext = (file.name.match(/\.(\w+)$/)?.[1] ?? file.type.split('/')[1]?.replace('svg+xml', 'svg') ?? 'jpg').toLowerCase()
+  const name = nameOf(files.size + 1, ext)
   files.set(name, { type: file.type, data: file.data })
   return name
 }

@@ -1,7 +1,8 @@
 // The server's own files and pages: the pictures the records name, stored uploads, the agreements and
 // download page, the start-up version check, the avatar upload, the business licence and the app package.
 import type { RouteModule } from './core'
-import { code, ok, refuse, reply } from './core'
+import { code, ok, Refusal, refuse, reply } from './core'
+import { storeUpload } from './shared'
 
 const PALETTE = ['#1777ff', '#FFD100', '#08BD95', '#403F3F', '#8E96FC', '#2C53F5', '#F56C6C', '#67C23A']
 
@@ -71,14 +72,15 @@ export const siteRoutes: RouteModule = (sb) => {
   sb.on('api/index/app_edition', (_req, db) => ({ code: 1000, data: db.edition }))
 
   // The avatar upload sends no member header; the picture is kept until a profile save names it.
-  sb.on('index/member/upload_avatar', (req, db, box) => {
-    const f = req.files?.[0]
-    if (!f || !f.type.startsWith('image/'))
-      return { code: 0, message: '请上传图片' }
-    const ext = (f.name.match(/\.(\w+)$/)?.[1] ?? 'jpg').toLowerCase()
-    const name = `avatar-${++db.uploads}.${ext}`
-    box.files.set(name, { type: f.type, data: f.data })
-    return code({ url: `uploads/files/${name}` }, { message: '上传成功' })
+  sb.on('index/member/upload_avatar', (req, _db, box) => {
+    try {
+      return code({ url: `uploads/files/${storeUpload(req, box.files, (n, ext) => `avatar-${n}.${ext}`)}` }, { message: '上传成功' })
+    }
+    catch (e) {
+      if (e instanceof Refusal)
+        return { code: 0, message: '请上传图片' }
+      throw e
+    }
   })
 
   sb.guest('merchant', 'index/merchant/show_business_license', (req, db) => {

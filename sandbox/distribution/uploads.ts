@@ -7,7 +7,7 @@ export const distributionUploadRoutes: RouteModule = (sb) => {
   sb.guest('distribution', 'distribution/uploads/img', (req, _db, box) => {
     let body
     try {
-      body = status(`/uploads/files/${storeUpload(req, box.files, 'up_', '请选择文件')}`, { msg: '上传成功' })
+      body = status(`/uploads/files/${storeUpload(req, box.files, (n, ext) => `fb_${n}_${Date.now().toString(36)}.${ext}`, '请选择文件')}`, { msg: '上传成功' })
     }
     catch (e) {
       if (!(e instanceof Refusal))
