@@ -1,9 +1,11 @@
-// Endpoints both backends have under their own root: the FAQ with its verdicts, feedback and picture uploads.
+// What both backends share: the FAQ with its verdicts, feedback, picture uploads, the account switch and
+// the invitation binding, and reading a request's fields.
 import type { Backend, SbRequest } from './core'
 import type { Db, Member } from './db'
-import { ok, pageOf, refuse } from './core'
+import { ok, pageOf, refuse, reply } from './core'
 import { MERCHANT_ROLES } from './db'
 import { memberInfo } from './records'
+import { DEMO_INVITE } from './seed'
 
 const FAQ_PAGE_SIZE = 5
 
@@ -59,4 +61,18 @@ export function switchIdentity(req: SbRequest, me: Member, db: Db, issueToken: (
 export function otherIdentities(db: Db, me: Member, backend: Backend): Member[] {
   const others = backend === 'merchant' ? (me.id === 1001 ? [1004, 1002] : []) : (me.id === 1002 ? [1003] : [])
   return db.members.filter(m => others.includes(m.id))
+}
+
+export function field(req: SbRequest, name: string): string {
+  const v = req.body?.[name] ?? req.query[name]
+  return v === undefined || v === null ? '' : String(v)
+}
+
+/** Why a binding is refused, or undefined when the invitation and the phone's code hold. Binding answers `status` 1000. */
+export function bindRefusal(req: SbRequest, db: Db) {
+  if (field(req, 'v2key') !== DEMO_INVITE)
+    return reply({ body: { status: 0, msg: '二维码已失效' } })
+  if (!/^1\d{10}$/.test(field(req, 'phone')) || field(req, 'code') !== db.smsCode)
+    return reply({ body: { status: 0, msg: '验证码错误' } })
+  return undefined
 }

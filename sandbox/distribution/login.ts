@@ -2,9 +2,8 @@
 import type { RouteModule } from '../core'
 import { ok, refuse, reply } from '../core'
 import { captchaPassed } from '../verifycode'
-import { bindRefusal, field } from '../merchant/login'
 import { memberInfo } from '../records'
-import { switchIdentity } from '../shared'
+import { bindRefusal, field, switchIdentity } from '../shared'
 
 export const distributionLoginRoutes: RouteModule = (sb) => {
   sb.guest('distribution', 'distribution/login/tel_yzm', (req, db) => {

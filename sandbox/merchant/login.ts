@@ -1,23 +1,8 @@
 // merchant/login/*: the merchant-side sign-in by SMS code and the phone binding of a scanned invitation.
-import type { RouteModule, SbRequest } from '../core'
-import type { Db } from '../db'
+import type { RouteModule } from '../core'
 import { ok, refuse, reply } from '../core'
 import { MERCHANT_ROLES } from '../db'
-import { DEMO_INVITE } from '../seed'
-
-export function field(req: SbRequest, name: string): string {
-  const v = req.body?.[name] ?? req.query[name]
-  return v === undefined || v === null ? '' : String(v)
-}
-
-/** Why a binding is refused, or undefined when the invitation and the phone's code hold. Binding answers `status` 1000. */
-export function bindRefusal(req: SbRequest, db: Db) {
-  if (field(req, 'v2key') !== DEMO_INVITE)
-    return reply({ body: { status: 0, msg: '二维码已失效' } })
-  if (!/^1\d{10}$/.test(field(req, 'phone')) || field(req, 'code') !== db.smsCode)
-    return reply({ body: { status: 0, msg: '验证码错误' } })
-  return undefined
-}
+import { bindRefusal, field } from '../shared'
 
 export const merchantLoginRoutes: RouteModule = (sb) => {
   // The phone's accounts under the role: one signs in, several are listed (-1) until one is named, none is -3.
