@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '../routes'
-import { placeholderSvg } from '../routes/images'
+import { createSandbox } from '..'
+import { placeholderSvg } from '../site'
 import { invitationOf } from './codes'
 import { text } from './svg'
 import { drawPicture, hasPicture } from '.'

@@ -61,7 +61,7 @@ describe('launch', () => {
     expect(polls()).toHaveLength(1)
     expect(polls()[0].headers?.sessionID).toBe('')
     expect(booted.fake.plays).toEqual([])
-    booted.sb.state.newOrder = true
+    booted.sb.db.newOrder = true
     await vi.advanceTimersByTimeAsync(20_000)
     expect(booted.fake.plays).toEqual(['/static/tishi.mp3', '/static/tishi.mp3'])
   })
@@ -100,8 +100,8 @@ describe('version check', () => {
     ['the same version', { edition_number: 171 }],
     ['a version not issued', { edition_issue: 0 }],
   ])('should do nothing for %s', async (_n, e) => {
-    const sb = (await import('../../sandbox/routes')).createSandbox()
-    sb.state.edition = edition(e)
+    const sb = (await import('../../sandbox')).createSandbox()
+    sb.db.edition = edition(e)
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
     await vi.advanceTimersByTimeAsync(3000)
     expect(routes()).toEqual(['pages/tabbar/home'])
@@ -109,8 +109,8 @@ describe('version check', () => {
   })
 
   it('should open the update page 3000 ms later with the whole record', async () => {
-    const sb = (await import('../../sandbox/routes')).createSandbox()
-    sb.state.edition = edition({ package_type: 1, edition_silence: 0, note: 'a&b#c' })
+    const sb = (await import('../../sandbox')).createSandbox()
+    sb.db.edition = edition({ package_type: 1, edition_silence: 0, note: 'a&b#c' })
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
     await vi.advanceTimersByTimeAsync(2999)
     expect(routes()).toEqual(['pages/tabbar/home'])
@@ -121,12 +121,12 @@ describe('version check', () => {
   })
 
   it('should install silently only an http(s) package', async () => {
-    const sb = (await import('../../sandbox/routes')).createSandbox()
-    sb.state.edition = edition({ package_type: 1, edition_silence: 1 })
+    const sb = (await import('../../sandbox')).createSandbox()
+    sb.db.edition = edition({ package_type: 1, edition_silence: 1 })
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
     expect(booted.fake.installs).toEqual(['https://dl.example/app.apk'])
     booted.unmount()
-    sb.state.edition = edition({ package_type: 1, edition_silence: 1, edition_url: 'file:///sdcard/evil.apk' })
+    sb.db.edition = edition({ package_type: 1, edition_silence: 1, edition_url: 'file:///sdcard/evil.apk' })
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
     expect(booted.fake.installs).toEqual([])
   })

@@ -1,6 +1,5 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { dashState } from '../../sandbox/routes/merchant-dash'
 import { navigateTo, reLaunch, tabBar } from '@/app/runtime'
 import { settings } from '@/base/settings'
 import { bootApp, byText, click } from '@/test/harness'
@@ -18,7 +17,7 @@ const PACKAGE = '/sandbox-pkg/novra-admin.apk'
 async function openHome(version: unknown, opts: { installed?: string, role?: number, downloadurl?: string, platform?: 'android' | 'ios', before?: (b: Booted) => void } = {}) {
   booted = await bootApp({ storage: { user_id: 1001, role: opts.role ?? 0 }, url: '/otherpages/other/about' })
   const { fake, sb } = booted
-  dashState(sb).version = { version: version as string, description: '修复了<b>若干</b>问题', downloadurl: opts.downloadurl ?? PACKAGE }
+  sb.db.version = { version: version as string, description: '修复了<b>若干</b>问题', downloadurl: opts.downloadurl ?? PACKAGE }
   fake.app.info = async () => ({ appId: 'x', versionName: opts.installed ?? '1.0.3', versionCode: 103 })
   fake.info = { ...fake.info, platform: opts.platform ?? 'android' }
   opts.before?.(booted)

@@ -11,7 +11,7 @@ let w: VueWrapper<any>
 const SESSION = 4242
 
 function session() {
-  return b.sb.state.auth.captcha.get(String(SESSION))
+  return b.sb.db.captcha.get(String(SESSION))!
 }
 
 async function open(answer?: (type: string) => unknown) {

@@ -1,6 +1,6 @@
 import type { Booted, BootOptions } from './harness'
 import type { FakePlatform, RecordedRequest } from '@/platform/fake'
-import { createSandbox } from '../../sandbox/routes'
+import { createSandbox } from '../../sandbox'
 import { bootApp } from './harness'
 
 /** A page with no requests of its own: the one below the page a test opens. */

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../sandbox/core'
 import type { BootOptions } from '@/test/harness'
-import { createSandbox } from '../../sandbox/routes'
-import { distributionRecord } from '../../sandbox/routes/dist-home'
+import { createSandbox } from '../../sandbox'
+import { distributionRecord } from '../../sandbox/records'
 import { reLaunch } from '@/app/runtime'
 import { bootApp } from '@/test/harness'
 
@@ -11,8 +11,8 @@ export const CHANNEL = 1006
 
 /** What a distribution member who signed in earlier keeps in storage: id, role, a token the sandbox issued and the member record. */
 function memberSession(sb: Sandbox, memberId: number) {
-  const m = sb.state.members.find(x => x.id === memberId)!
-  return { user_id: m.id, role: m.role, token: sb.issueToken(memberId), myInfo: distributionRecord(sb, m) }
+  const m = sb.db.members.find(x => x.id === memberId)!
+  return { user_id: m.id, role: m.role, token: sb.issueToken(memberId), myInfo: distributionRecord(sb.db, m) }
 }
 
 /** Boots the app with a seeded distribution member already signed in (a token the sandbox accepts). */

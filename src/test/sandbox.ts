@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../sandbox/core'
 import type { FakeHandler, FakePlatform } from '@/platform/fake'
-import { createSandbox } from '../../sandbox/routes'
+import { createSandbox } from '../../sandbox'
 
 /** Answers the fake platform's requests from an in-process sandbox (its handlers, its seeded data). */
 export function sandboxHandler(sb: Sandbox): FakeHandler {

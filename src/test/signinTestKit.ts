@@ -37,7 +37,7 @@ export async function dragPiece(dx: number, how: 'mouse' | 'touch' = 'mouse'): P
 export function captchaSession(b: Booted): { id: string, s: { offset: number, fails: number, passed: boolean } } {
   const req = [...b.fake.requests].reverse().find(r => r.query?.type === 'shengcheng')
   const id = String(req?.query?.session_id ?? '')
-  const s = b.sb.state.auth?.captcha.get(id)
+  const s = b.sb.db.captcha.get(id)
   if (!s)
     throw new Error('no captcha session')
   return { id, s }

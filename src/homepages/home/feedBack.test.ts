@@ -220,7 +220,7 @@ describe('feedback pictures', () => {
     expect(submitted(b).map(r => r.path)).toEqual([`/${submitPath}`])
     expect((submitted(b)[0].data as { role: number }).role).toBe(role)
     expect(b.fake.toasts).toEqual(['提交成功，等待审核！'])
-    expect(b.sb.state.feedback).toHaveLength(1)
+    expect(b.sb.db.feedback).toHaveLength(1)
   })
 
   it('should go by the stored role when the page opens before the dashboard set it', async () => {

@@ -76,7 +76,7 @@ describe('customer service page', () => {
     expect(routes().at(-1)).toBe('homepages/home/serviceQues')
     const hash = b.fake.history.at(-1)!.hash
     const item = JSON.parse(parseUrl(hash.slice(1)).query.content)
-    expect(item).toEqual(b.sb.state.faq[2])
+    expect(item).toEqual(b.sb.db.faq[2])
   })
 
   it('should use the distribution list for the distribution roles', async () => {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/url'
 import { openAs } from '@/test/fixtures'
 import { byText, click } from '@/test/harness'
-import { seedFaq } from '../../../sandbox/routes/merchant-svc'
+import { seedFaq } from '../../../sandbox/seed'
 
 const HOSTILE = seedFaq().find(f => f.id === 4)!
 const PLAIN = seedFaq().find(f => f.id === 2)!
@@ -130,6 +130,6 @@ describe('FAQ answer page', () => {
     await tick('其它')
     await send()
     expect(verdicts(b).map(r => r.path)).toEqual(['/distribution/problem/isjj'])
-    expect(b.sb.state.faqVerdicts).toHaveLength(1)
+    expect(b.sb.db.faqVerdicts).toHaveLength(1)
   })
 })

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $my } from '@/common/my'
 import { fakeFile } from '@/platform/fake'
 import { bootApp, byText, click, fill } from '@/test/harness'
-import { merchantMeData } from '../../../sandbox/routes/merchant-me'
-import { createSandbox } from '../../../sandbox/routes'
+import { createSandbox } from '../../../sandbox'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -19,7 +18,7 @@ describe('profile form', () => {
   async function openForm(opts: { os?: 'android' | 'ios', profile?: Record<string, unknown> } = {}) {
     const sandbox = createSandbox()
     if (opts.profile)
-      Object.assign(merchantMeData(sandbox).profiles[1001], opts.profile)
+      Object.assign(sandbox.db.members.find(m => m.id === 1001)!.account, opts.profile)
     b = await bootApp({ url: '/otherpages/other/changed', storage: { user_id: 1001, role: 0 }, state: { role: 0 }, sandbox })
     b.fake.info.platform = opts.os ?? 'android'
     await b.settle()

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { bootApp, byText, click, routes } from '@/test/harness'
-import { createSandbox } from '../../../sandbox/routes'
-import { merchantMeData } from '../../../sandbox/routes/merchant-me'
+import { createSandbox } from '../../../sandbox'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -18,7 +17,7 @@ describe('settlement contract page', () => {
   /** Member 1001 belongs to merchant 60. */
   async function openPage(state: number, os: 'android' | 'ios' = 'android') {
     const sandbox = createSandbox()
-    merchantMeData(sandbox).contracts[60] = state
+    sandbox.db.merchants.find(m => m.id === 60)!.contract = state
     b = await openAs(0, '/otherpages/other/ht', { sandbox, before: (booted) => { booted.fake.info.platform = os } })
   }
 

@@ -36,8 +36,9 @@ describe('income details', () => {
     expect(marked.textContent?.trim()).toBe('累计提现')
     expect(marked.style.color.toUpperCase()).toBe('#08BD95')
     expect(app.top().querySelector<HTMLElement>('.list-nav')!.style.background.toUpperCase()).toBe('#4DCA9E')
-    expect(text('.income__total span')).toBe('累计提现(元)：1000.00')
-    expect([...app.top().querySelectorAll('.income__change')].map(e => e.textContent)).toEqual(['+100.00', '+200.00', '+300.00', '+400.00'])
+    // The promotion home's balance (200.00) is what its 520.00 of income leaves after these.
+    expect(text('.income__total span')).toBe('累计提现(元)：320.00')
+    expect([...app.top().querySelectorAll('.income__change')].map(e => e.textContent)).toEqual(['+50.00', '+60.00', '+90.00', '+120.00'])
   })
 
   it('should mark no tab without a look, and draw the button in the promotion-staff colour', async () => {
@@ -72,7 +73,8 @@ describe('income details', () => {
     await click(byText(app.top(), '累计收益', 'button'))
     release()
     await app.settle()
-    expect(text('.income__total span')).toBe('累计收益(元)：128.65')
+    // The partner-store home's total income.
+    expect(text('.income__total span')).toBe('累计收益(元)：1280.50')
     expect(rows('.income__row')).toBe(10)
   })
 

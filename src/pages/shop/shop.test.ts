@@ -3,11 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { deferred, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
-import { seedShops } from '../../../sandbox/routes/merchant-svc'
+import { createSandbox } from '../../../sandbox'
+import { dashboard } from '../../../sandbox/records'
 
 const MEMBER: Record<number, { id: number, shop: number }> = { 0: { id: 1001, shop: 60 }, 3: { id: 1004, shop: 61 }, 4: { id: 1005, shop: 62 } }
 
-function openShop(role: 0 | 3 | 4, route: string, merchantInfo: object = seedShops()[MEMBER[role].shop]): Promise<Booted> {
+/** The shop record the dashboard hands out, as the shop pages find it stored. */
+function seedShop(id: number): Record<string, any> {
+  const { db } = createSandbox()
+  return dashboard(db, db.members.find(m => m.merchantId === id)!).merchant_info
+}
+
+function openShop(role: 0 | 3 | 4, route: string, merchantInfo: object = seedShop(MEMBER[role].shop)): Promise<Booted> {
   return openAs(role, route, { userId: MEMBER[role].id, storage: { merchantInfo }, state: { role } })
 }
 
@@ -54,7 +61,7 @@ describe('shop information page', () => {
     [{ status: '1' }, '暂时停业'],
     [{ status: 2 }, '营业中'],
   ])('should word the shop state %j as "%s"', async (over, text) => {
-    b = await openShop(0, '/pages/shop/shopDetail', { ...seedShops()[60], ...over })
+    b = await openShop(0, '/pages/shop/shopDetail', { ...seedShop(60), ...over })
     expect(rowValues(b).店铺状态).toBe(text)
   })
 
@@ -76,7 +83,7 @@ describe('shop information page', () => {
   })
 
   it('should refresh only the stored record on show; a later opening shows the new values', async () => {
-    b = await openShop(0, '/pages/shop/shopDetail', { ...seedShops()[60], name: '旧名字' })
+    b = await openShop(0, '/pages/shop/shopDetail', { ...seedShop(60), name: '旧名字' })
     expect(rowValues(b).商户名称).toBe('旧名字')
     expect((b.fake.storage.get('merchantInfo') as { name: string }).name).toBe('杭州城市代理台球俱乐部')
     await navigateBack()
@@ -144,7 +151,7 @@ describe('basic information page', () => {
     await fill(b.top(), '请输入邀请码', '135790')
     vi.useFakeTimers()
     await save()
-    const shop = seedShops()[60]
+    const shop = seedShop(60)
     expect(posted(b, 'merchant/index/updateMerchant').map(r => r.data)).toEqual([{
       img: shop.img,
       name: shop.name,
@@ -162,7 +169,7 @@ describe('basic information page', () => {
       status: true,
     }])
     expect(b.fake.toasts).toEqual(['修改成功'])
-    expect(b.sb.state.shops[60].invitation_code).toBe('135790')
+    expect(b.sb.db.merchants.find(m => m.id === 60)!.invitation_code).toBe('135790')
     await vi.advanceTimersByTimeAsync(999)
     expect(routes().at(-1)).toBe('pages/shop/change')
     await vi.advanceTimersByTimeAsync(1)
@@ -175,7 +182,7 @@ describe('basic information page', () => {
     [{ online_type: 0, status: 1 }, false],
     [{ online_type: undefined }, false],
   ])('should start the state switch from online_type, not status: %j → %s', async (over, on) => {
-    b = await openShop(0, '/pages/shop/change', { ...seedShops()[60], ...over })
+    b = await openShop(0, '/pages/shop/change', { ...seedShop(60), ...over })
     await save()
     expect((posted(b, 'merchant/index/updateMerchant')[0].data as { status: boolean }).status).toBe(on)
   })
@@ -250,7 +257,7 @@ describe('introduction and notice pages', () => {
     await click(byText(b.top(), button, 'button'))
     expect(posted(b, path).map(r => r.data)).toEqual([{ [field]: '  周一店休  ' }])
     expect(b.fake.toasts).toEqual([done])
-    expect(b.sb.state.shops[60][field]).toBe('  周一店休  ')
+    expect(b.sb.db.merchants.find(m => m.id === 60)![field as 'profile' | 'notice']).toBe('  周一店休  ')
     await vi.advanceTimersByTimeAsync(1000)
     expect(routes().at(-1)).not.toBe(route.slice(1))
   })

@@ -43,7 +43,7 @@ describe('service order list', () => {
     ['with type 2', '/pages/tabbar/order?type=2', '2'],
   ])('should list from the distribution backend %s and pass the same type to the detail', async (_, url, type) => {
     await openList(url, { user_id: 1002, role: 1, token: 'tk-store' })
-    booted.sb.state.tokens.set('tk-store', '1002')
+    booted.sb.db.tokens.set('tk-store', '1002')
     await click(byText(booted.top(), '待接单', 'button'))
     expect(listCalls().at(-1)!.path).toBe('/distribution/order/order_list')
     expect(listCalls().at(-1)!.headers?.token).toBe('tk-store')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '.'
+import { createSandbox } from '..'
 
 describe('sandbox notice lists', () => {
   const sb = createSandbox()

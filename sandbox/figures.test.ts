@@ -1,0 +1,141 @@
+import type { Sandbox } from './core'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createSandbox } from '.'
+import { unredeemedVouchers } from './figures'
+import { DEMO_STORE, DEMO_VOUCHER } from './seed'
+
+// Each figure a page shows follows the records behind it: change the records, and every page that shows
+// the figure agrees.
+let sb: Sandbox
+beforeEach(() => {
+  sb = createSandbox()
+})
+
+async function merchant(path: string, body: Record<string, unknown> = {}, member = 1001) {
+  return (await sb.handle({ method: 'POST', path, query: {}, headers: { sessionid: String(member) }, body })).body as any
+}
+async function distribution(path: string, body: Record<string, unknown> = {}, member = DEMO_STORE) {
+  return (await sb.handle({ method: 'POST', path, query: {}, headers: { token: sb.issueToken(member) }, body })).body as any
+}
+const info = async (member: number) => (await distribution('distribution/user/info', {}, member)).data
+
+/** Every row of a paged list, page by page. */
+async function allRows(path: string, body: Record<string, unknown>, member: number) {
+  const rows = []
+  for (let page = 1; ; page++) {
+    const r = await distribution(path, { ...body, page }, member)
+    rows.push(...r.data)
+    if (r.current_page >= r.last_page)
+      return { rows, reply: r }
+  }
+}
+
+const fen = (money: string) => Math.round(Number(money) * 100)
+
+describe('wallet figures', () => {
+  it.each([
+    ['promotion staff', 1003, 'performance'],
+    ['partner store', DEMO_STORE, 'income_all'],
+  ])('should show the %s home\'s total income as its income list\'s total and rows', async (_n, member, field) => {
+    const home = await info(member)
+    const { rows, reply } = await allRows('distribution/statistics/income', { type: 0 }, member)
+    expect(reply.money).toBe(home[field])
+    expect(rows.reduce((s, r) => s + fen(r.change), 0)).toBe(fen(home[field]))
+  })
+
+  it.each([1003, DEMO_STORE])('should lower member %i\'s balance by a withdrawal and list it', async (member) => {
+    const before = await info(member)
+    const withdrawn = (await distribution('distribution/statistics/income', { type: 6 }, member)).money
+    sb.db.withdrawals.push({ id: 99, account: `member:${member}`, channel: 'zfb', fen: 2550, add_time: '2026-12-28 21:00', state: 'pending' })
+    const after = await info(member)
+    expect(fen(after.withdrawal_money)).toBe(fen(before.withdrawal_money) - 2550)
+    const list = await distribution('distribution/statistics/income', { type: 6 }, member)
+    expect(fen(list.money)).toBe(fen(withdrawn) + 2550)
+    expect(list.data[0]).toEqual({ desc: '提现到支付宝', add_time: '2026-12-28 21:00', change: '25.50' })
+    // A refused withdrawal gives the money back.
+    sb.db.withdrawals.at(-1)!.state = 'refused'
+    expect((await info(member)).withdrawal_money).toBe(before.withdrawal_money)
+  })
+
+  it('should leave balance = income − withdrawals on the promotion home', async () => {
+    const home = await info(1003)
+    const withdrawn = (await distribution('distribution/statistics/income', { type: 6 }, 1003)).money
+    expect(fen(home.withdrawal_money)).toBe(fen(home.performance) - fen(withdrawn))
+  })
+})
+
+describe('partner-store figures', () => {
+  it('should lower the unredeemed vouchers by a redemption, once', async () => {
+    const before = unredeemedVouchers(sb.db, DEMO_STORE)
+    expect((await distribution('distribution/group/items_verify', { verification_code: DEMO_VOUCHER })).status).toBe(1)
+    expect(unredeemedVouchers(sb.db, DEMO_STORE)).toBe(before - 1)
+    expect(await distribution('distribution/group/items_verify', { verification_code: DEMO_VOUCHER })).toMatchObject({ status: 0, msg: '该券码已核销' })
+    expect(unredeemedVouchers(sb.db, DEMO_STORE)).toBe(before - 1)
+  })
+
+  it('should count today\'s paid group-buy orders, their value and rating', async () => {
+    const before = (await distribution('distribution/order/order_count')).data
+    expect(before).toEqual({ count_order: 6, sum_order: '892.00', avg_score: '4.8' })
+    sb.db.groupOrders.push({ id: 9001, storeId: DEMO_STORE, packageId: 1, buyer: '139****0000', fen: 9800, paid_at: `${sb.db.today} 20:00:00`, score: 2 })
+    expect((await distribution('distribution/order/order_count')).data).toEqual({ count_order: 7, sum_order: '990.00', avg_score: '4.3' })
+  })
+
+  it.each([
+    ['partner store', DEMO_STORE],
+    ['promotion staff', 1003],
+  ])('should show the %s home\'s team as its invitation list', async (_n, member) => {
+    const home = await info(member)
+    expect((await allRows('distribution/statistics/inviteuser', {}, member)).rows).toHaveLength(home.team_number)
+  })
+
+  it('should show the promotion home\'s ordering users and stores as their lists', async () => {
+    const home = await info(1003)
+    expect((await allRows('distribution/statistics/orderuser', {}, 1003)).rows).toHaveLength(home.order_num)
+    expect((await allRows('distribution/user/bindstore', {}, 1003)).rows).toHaveLength(home.store_num)
+  })
+})
+
+describe('unread badges', () => {
+  it('should lower the merchant badge by a read notice and clear it by reading all', async () => {
+    const count = async () => (await merchant('merchant/news/count')).data
+    const before = await count()
+    const unread = (await merchant('merchant/news/index', { type: 1, page: 1 })).data.find((n: any) => !n.is_read)
+    await merchant('merchant/news/details', { id: unread.id })
+    expect(await count()).toEqual({ ...before, count_sys: before.count_sys - 1, count_all: before.count_all - 1 })
+    await merchant('merchant/news/set_read')
+    expect(await count()).toEqual({ count_order: 0, count_sys: 0, count_all: 0 })
+  })
+
+  it('should lower the distribution badge by a read order notice', async () => {
+    const before = (await distribution('distribution/notice/count')).data
+    await distribution('distribution/notice/order_read', { id: 1 })
+    expect((await distribution('distribution/notice/count')).data).toEqual({ ...before, count_order: before.count_order - 1, count_all: before.count_all - 1 })
+  })
+})
+
+describe('dashboard figures', () => {
+  const dash = async (member = 1001) => (await merchant('merchant/index/index', {}, member)).data
+
+  it('should move an order between the state counters when it is accepted', async () => {
+    const before = (await dash()).merchant_info
+    const waiting = (await merchant('merchant/order/order_list', { orderstatus: '2', page: 1 })).data
+    expect(waiting).toHaveLength(Math.min(10, before.order_num1))
+    sb.db.orders.find(o => o.id === waiting[0].id)!.orderstatus = 3
+    const after = (await dash()).merchant_info
+    expect([after.order_num1, after.order_num2]).toEqual([before.order_num1 - 1, before.order_num2 + 1])
+  })
+
+  it('should count the shop\'s assistants as the dashboard\'s and the shop page\'s figures', async () => {
+    const before = await dash()
+    expect(before.nums).toMatchObject({ online_count: 14, now_out: 6, free_count: 8, time_all: '42', tech_yeji: '3150.00' })
+    const free = sb.db.assistants.find(a => a.merchantId === 60 && a.state === 'free')!
+    free.state = 'offline'
+    const after = await dash()
+    expect(after.nums).toMatchObject({ online_count: 13, now_out: 6, free_count: 7 })
+    expect(after.merchant_info.technicians_num).toBe(sb.db.assistants.filter(a => a.merchantId === 60).length)
+  })
+
+  it('should show the direct outlet its own counters', async () => {
+    expect((await dash(1005)).nums).toEqual({ now_busy: 5, now_out: 2, now_free: 7, time_all: '36.5', time_out: '8', time_declare: '28.5', tech_money: '2680.00', com_money: '5120.00', com_money_month: '86400.00' })
+  })
+})

@@ -1,0 +1,102 @@
+// Every counter, total, badge and balance the pages show, computed from the records so that pages agree.
+import type { Account, Db, Member, Merchant, Notice } from './db'
+import { ownedBy } from './db'
+
+/** Fen as the server writes money: "1280.50". */
+export function yuan(fen: number): string {
+  const sign = fen < 0 ? '-' : ''
+  const f = Math.abs(Math.round(fen))
+  return `${sign}${Math.floor(f / 100)}.${String(f % 100).padStart(2, '0')}`
+}
+
+/** "416.00" → 41600. */
+export function fenOf(money: string): number {
+  const [y, f = ''] = money.split('.')
+  return Number(y) * 100 + Number(f.padEnd(2, '0').slice(0, 2))
+}
+
+/** Minutes as the dashboard writes hours: "42", "36.5". */
+export function hours(minutes: number): string {
+  return String(Math.round(minutes / 6) / 10)
+}
+
+const sum = <T>(rows: T[], f: (r: T) => number) => rows.reduce((s, r) => s + f(r), 0)
+
+/** The order-state counters of a merchant's dashboard. */
+export function orderCounters(db: Db, me: Member) {
+  const mine = db.orders.filter(o => ownedBy(o, me))
+  const count = (...codes: number[]) => mine.filter(o => codes.includes(o.orderstatus)).length
+  return { order_num1: count(2), order_num2: count(3), order_num3: count(5), order_num4: count(6), order_num5: count(11, 12, 13) }
+}
+
+/** The assistants' counters of a merchant's dashboard; the direct outlet counts its own set. */
+export function assistantCounters(db: Db, m: Merchant) {
+  const team = db.assistants.filter(a => a.merchantId === m.id)
+  const inState = (s: string) => team.filter(a => a.state === s).length
+  const t = (f: (a: typeof team[number]) => number) => sum(team, f)
+  if (m.typeid === 2) {
+    return {
+      now_busy: inState('serving'),
+      now_out: inState('outside'),
+      now_free: inState('free'),
+      time_all: hours(t(a => a.today.minutes)),
+      time_out: hours(t(a => a.today.outMinutes)),
+      time_declare: hours(t(a => a.today.declaredMinutes)),
+      tech_money: yuan(t(a => a.today.achievementFen)),
+      com_money: yuan(t(a => a.today.revenueFen)),
+      com_money_month: yuan(t(a => a.monthRevenueFen)),
+    }
+  }
+  return {
+    online_count: team.length - inState('offline'),
+    now_out: inState('serving') + inState('outside'),
+    free_count: inState('free'),
+    time_all: hours(t(a => a.today.minutes)),
+    time_jz: hours(t(a => a.today.extraMinutes)),
+    order_good: t(a => a.today.goodReviews),
+    tech_yeji: yuan(t(a => a.today.achievementFen)),
+    com_money: yuan(t(a => a.today.revenueFen)),
+    tech_money: yuan(t(a => a.today.earningsFen)),
+  }
+}
+
+export function assistantCount(db: Db, merchantId: number): number {
+  return db.assistants.filter(a => a.merchantId === merchantId).length
+}
+
+/** Unread notices of a member's inbox on one backend. */
+export function unreadCounts(db: Db, me: Member, backend: Notice['backend']) {
+  const unread = db.notices.filter(n => n.memberId === me.id && n.backend === backend && !n.read)
+  const count_order = unread.filter(n => n.kind === 'order').length
+  const count_sys = unread.filter(n => n.kind === 'system').length
+  return { count_order, count_sys, count_all: count_order + count_sys }
+}
+
+/** Money credited to an account, money taken out (refused withdrawals give it back), and what is left. */
+export function wallet(db: Db, account: Account) {
+  const earnedFen = sum(db.ledger.filter(e => e.account === account), e => e.fen)
+  const withdrawnFen = sum(db.withdrawals.filter(w => w.account === account && w.state !== 'refused'), w => w.fen)
+  return { earnedFen, withdrawnFen, balanceFen: earnedFen - withdrawnFen }
+}
+
+/** The partner store's counters for today: paid group-buy orders, their value and the average rating. */
+export function storeToday(db: Db, storeId: number) {
+  const today = db.groupOrders.filter(o => o.storeId === storeId && o.paid_at.startsWith(db.today))
+  const rated = today.filter(o => o.score !== undefined)
+  const avg = rated.length ? sum(rated, o => o.score!) / rated.length : 0
+  return { count_order: today.length, sum_order: yuan(sum(today, o => o.fen)), avg_score: avg.toFixed(1) }
+}
+
+export function unredeemedVouchers(db: Db, storeId: number): number {
+  return db.vouchers.filter(v => v.storeId === storeId && !v.redeemed_at).length
+}
+
+/** The promotion counters of a distribution member: invited players, those who ordered, stores brought in. */
+export function teamCounters(db: Db, memberId: number) {
+  const users = db.invitees.filter(i => i.inviterId === memberId && i.kind === 'user')
+  return {
+    team_number: users.length,
+    order_num: users.filter(i => i.order).length,
+    store_num: db.boundStores.filter(s => s.memberId === memberId).length,
+  }
+}
