@@ -108,3 +108,15 @@ describe('sandbox pictures', () => {
     expect(res.body).toBe(drawPicture('nav/scan.svg'))
   })
 })
+
+describe('pictures the sandbox names', () => {
+  it('should each be of a kind that is drawn, not the caption card', async () => {
+    const { readdirSync, readFileSync } = await import('node:fs')
+    const { join } = await import('node:path')
+    const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap(e =>
+      e.isDirectory() ? (e.name === 'art' ? [] : files(join(dir, e.name))) : /(?<!\.test)\.ts$/.test(e.name) ? [join(dir, e.name)] : [])
+    const keys = files('sandbox').flatMap(f => [...readFileSync(f, 'utf8').matchAll(/sandbox-img\/([\w/.-]+?)(?:\$\{|['"`])/g)].map(m => `${m[1]}x.svg`))
+    expect(keys.length).toBeGreaterThan(0)
+    expect(keys.filter(k => !hasPicture(k))).toEqual([])
+  })
+})

@@ -23,6 +23,7 @@ const FOLDERS: Record<string, Painter> = {
   logo: drawLogo,
   goods: (name, size) => drawGoods(name, false, size),
   item: (name, size) => drawGoods(name, true, size),
+  package: (name, size) => drawGoods(name, true, size),
   shop: drawStorefront,
   store: drawStorefront,
   license: drawLicence,
