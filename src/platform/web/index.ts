@@ -1,10 +1,8 @@
 import type { AppInfo, ImageService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
-import { showImagePreview } from 'vant'
 import { webHttp } from './http'
 import { webScanner } from './scanner'
 import { webStorage } from './storage'
 import { webUi } from './ui'
-import 'vant/es/image-preview/style'
 
 export function platformName(ua: string): 'android' | 'ios' {
   return /iphone|ipad|ipod|ios/i.test(ua) ? 'ios' : 'android'
@@ -86,7 +84,7 @@ function webImages(): ImageService {
       return toPicked(blob, file.name.replace(/\.\w+$/, '') + '.jpg')
     },
     preview(urls, current = 0) {
-      showImagePreview({ images: urls, startPosition: current })
+      void import('./lazy/imagePreview').then(m => m.showImagePreview({ images: urls, startPosition: current }))
     },
   }
 }
