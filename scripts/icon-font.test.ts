@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { iconCodepoints, splitIconFont, unicodeRange } from './icon-font'
 
 const vantIconCss = readFileSync(createRequire(import.meta.url).resolve('vant/es/icon/index.css'), 'utf8')
-const faces = (css: string) => css.match(/@font-face\{[^}]*\}/g) ?? []
+const faces = (css: string): string[] => css.match(/@font-face\{[^}]*\}/g) ?? []
 const rangeOf = (face: string) => face.match(/unicode-range:([^;}]*)/)?.[1] ?? ''
 const covers = (range: string, p: number) => range.split(',').some((part) => {
   const [a, b = a] = part.replace('U+', '').split('-').map(h => Number.parseInt(h, 16))

@@ -1,4 +1,4 @@
-import type { AppInfo, ImageService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
+import type { AppInfo, ImageService, LocationService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
 import { webHttp } from './http'
 import { webScanner } from './scanner'
 import { webStorage } from './storage'
@@ -158,6 +158,43 @@ function webShell(): ShellService {
   }
 }
 
+/**
+ * The address bar. Chromium makes a replaceState that follows another closely wait for it, tens of
+ * milliseconds on a slow phone; start-up writes the entry page twice (the address's page, then the launch
+ * hook's choice), so the replaces of one task are merged into the last, written before anything else.
+ */
+export function webLocation(): LocationService {
+  let pending: { hash: string, state: unknown } | undefined
+  const flush = () => {
+    if (!pending)
+      return
+    const { hash, state } = pending
+    pending = undefined
+    history.replaceState(state, '', hash)
+  }
+  return {
+    current: () => pending?.hash ?? window.location.hash,
+    push(hash, state) {
+      flush()
+      history.pushState(state, '', hash)
+    },
+    replace(hash, state) {
+      if (!pending)
+        queueMicrotask(flush)
+      pending = { hash, state }
+    },
+    back(delta) {
+      flush()
+      history.go(-delta)
+    },
+    onPop(cb) {
+      const h = (e: PopStateEvent) => cb(e.state, window.location.hash)
+      window.addEventListener('popstate', h)
+      return () => window.removeEventListener('popstate', h)
+    },
+  }
+}
+
 export function webPlatform(): Platform {
   const env = import.meta.env
   const info: AppInfo = {
@@ -231,22 +268,6 @@ export function webPlatform(): Platform {
       openSettings() {},
     },
     shell: webShell(),
-    location: {
-      current: () => window.location.hash,
-      push(hash, state) {
-        history.pushState(state, '', hash)
-      },
-      replace(hash, state) {
-        history.replaceState(state, '', hash)
-      },
-      back(delta) {
-        history.go(-delta)
-      },
-      onPop(cb) {
-        const h = (e: PopStateEvent) => cb(e.state, window.location.hash)
-        window.addEventListener('popstate', h)
-        return () => window.removeEventListener('popstate', h)
-      },
-    },
+    location: webLocation(),
   }
 }
