@@ -26,6 +26,8 @@ export default defineConfig(({ mode }) => ({
     iconFontSplit(['success', 'arrow-left']),
     ...(mode === 'sandbox' || mode === 'test' ? [sandboxPlugin()] : []),
   ],
+  // Every component here and in Vant is written with setup, so Vue's options API stays out of the bundle.
+  define: { __VUE_OPTIONS_API__: false },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToVw()] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
