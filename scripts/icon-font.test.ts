@@ -35,7 +35,7 @@ describe('splitIconFont', () => {
     expect(written?.toString('base64')).toBe(original)
     const [inline, file] = faces(css)
     expect(faces(css)).toHaveLength(2)
-    expect(rangeOf(inline)).toBe(unicodeRange([success]))
+    expect(rangeOf(inline)).toBe(unicodeRange([0x20, success]))
     const subset = Buffer.from(inline.match(/base64,([\w+/=]+)\)/)![1], 'base64')
     expect(subset.subarray(0, 4).toString('latin1')).toBe('wOF2')
     expect(subset.length).toBeLessThan(2000)

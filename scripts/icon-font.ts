@@ -10,6 +10,7 @@ import subsetFont from 'subset-font'
 
 // Groups: the descriptors before src, the inline font, the src's fallbacks after it, the descriptors after src.
 const INLINE_FACE = /@font-face\{([^}]*?)src:url\(data:font\/woff2;[^,]*base64,([\w+/=]+)\)\s*format\(["']?woff2["']?\)([^;}]*);?([^}]*)\}/
+const SPACE = 0x20
 const GLYPH = /\.van-icon-([\w-]+):before\{content:"\\([0-9a-f]+)"\}/g
 
 /** The code point of each icon name the CSS defines. */
@@ -51,11 +52,14 @@ export async function splitIconFont(css: string, first: string[], fileUrl: (font
     return p
   })
   const rest = [...points.values()].filter(p => !firstPoints.includes(p))
+  // The face that covers the space is the family's first available font, whose metrics set the icon's
+  // line box: the inline face keeps it, so icons sit where the one whole face put them.
+  const inlinePoints = [SPACE, ...firstPoints]
   const font = Buffer.from(base64, 'base64')
-  const subset = await subsetFont(font, String.fromCodePoint(...firstPoints), { targetFormat: 'woff2' })
+  const subset = await subsetFont(font, String.fromCodePoint(...inlinePoints), { targetFormat: 'woff2' })
   const descriptors = `${before}${after}`.replace(/;?$/, ';')
   const faces = [
-    `@font-face{${descriptors}src:url(data:font/woff2;base64,${Buffer.from(subset).toString('base64')}) format("woff2")${fallbacks};unicode-range:${unicodeRange(firstPoints)}}`,
+    `@font-face{${descriptors}src:url(data:font/woff2;base64,${Buffer.from(subset).toString('base64')}) format("woff2")${fallbacks};unicode-range:${unicodeRange(inlinePoints)}}`,
     `@font-face{${descriptors}src:url("${fileUrl(font)}") format("woff2")${fallbacks};unicode-range:${unicodeRange(rest)}}`,
   ]
   return css.replace(whole, faces.join(''))
