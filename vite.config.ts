@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import { sandboxPlugin } from './sandbox/plugin'
+import { iconFontSplit } from './scripts/icon-font'
 
 // Layout units of the pages are 1/750 of the screen width; the phone shell and the web build
 // both fill the viewport, so they map straight onto vw.
@@ -22,8 +23,11 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     vue(),
     Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    iconFontSplit(['success', 'arrow-left']),
     ...(mode === 'sandbox' || mode === 'test' ? [sandboxPlugin()] : []),
   ],
+  // Every component here and in Vant is written with setup, so Vue's options API stays out of the bundle.
+  define: { __VUE_OPTIONS_API__: false },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToVw()] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },

@@ -23,7 +23,18 @@ const appBase = app.resolvedUrls.local[0]
 const floorBase = floor.resolvedUrls.local[0]
 const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] })
 
+const fmt = (n, d = 0) => n.toFixed(d)
 const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+/** The sign-in page's first screen beside the floor's: start-up and bytes (JS, CSS and the fonts it loads). */
+function printFirstScreen(r) {
+  const kb = (runs, kind) => median(runs.map(k => k[kind] / 1024))
+  const split = runs => `JS ${fmt(kb(runs, 'script'), 1)} + CSS ${fmt(kb(runs, 'stylesheet'), 1)} + fonts ${fmt(kb(runs, 'font'), 1)}`
+  console.log(`floor page start-up (ms, 4x CPU):        ${fmt(median(r.floor))}`)
+  console.log(`floor first screen (KB gzip):            ${fmt(median(r.floorKB), 1)}   ${split(r.floorKinds)}`)
+  console.log(`sign-in page cold start (ms, 4x CPU):    ${fmt(median(r.login))}   ratio ${fmt(median(r.login) / median(r.floor), 2)} (goal <= 1.2)`)
+  console.log(`sign-in first screen (KB gzip):          ${fmt(median(r.loginKB), 1)}   ratio ${fmt(median(r.loginKB) / median(r.floorKB), 2)} (goal <= 1.5)   ${split(r.loginKinds)}`)
+}
 
 /** Loads a page at 4× CPU and gives the time to the selector and the gzip size of its JS and CSS. */
 async function coldStart(url, selector, storage) {
@@ -42,31 +53,36 @@ async function coldStart(url, selector, storage) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  let bytes = 0
+  const kinds = { script: 0, stylesheet: 0, font: 0 }
   const pending = []
   page.on('response', (r) => {
     const type = r.request().resourceType()
-    if (type === 'script' || type === 'stylesheet')
-      pending.push(r.body().then((b) => { bytes += gzipSync(b).length }).catch(() => {}))
+    if (type in kinds)
+      pending.push(r.body().then((b) => { kinds[type] += gzipSync(b).length }).catch(() => {}))
   })
   const t0 = Date.now()
   await page.goto(url, { waitUntil: 'commit' })
   await page.waitForSelector(selector)
   const ms = Date.now() - t0
+  // Fonts the first screen draws with arrive a moment after it; they count with its bytes.
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {})
   await Promise.all(pending)
-  return { ms, bytes, page, context, cdp }
+  const bytes = kinds.script + kinds.stylesheet + kinds.font
+  return { ms, bytes, kinds, page, context, cdp }
 }
 
-const r = { floor: [], floorKB: [], login: [], loginKB: [], dash: [], push: [], list: [], heap: [] }
+const r = { floor: [], floorKB: [], login: [], loginKB: [], dash: [], push: [], list: [], heap: [], floorKinds: [], loginKinds: [] }
 for (let i = 0; i < RUNS; i++) {
   const f = await coldStart(floorBase, '.floor button')
   r.floor.push(f.ms)
   r.floorKB.push(f.bytes / 1024)
+  r.floorKinds.push(f.kinds)
   await f.context.close()
 
   const l = await coldStart(`${appBase}#/otherpages/other/login`, '.page-host[data-route="otherpages/other/login"] > *', {})
   r.login.push(l.ms)
   r.loginKB.push(l.bytes / 1024)
+  r.loginKinds.push(l.kinds)
   await l.context.close()
 
   const d = await coldStart(`${appBase}#/pages/tabbar/home`, '.page-host[data-route="pages/tabbar/home"] > *', { user_id: 1001, role: 0 })
@@ -98,10 +114,7 @@ const pager = await pagerFigures(appBase)
 await browser.close()
 await app.close()
 await floor.close()
-const fmt = (n, d = 0) => n.toFixed(d)
-console.log(`floor page start-up (ms, 4x CPU):        ${fmt(median(r.floor))}   first-screen JS+CSS ${fmt(median(r.floorKB), 1)} KB gzip`)
-console.log(`sign-in page cold start (ms, 4x CPU):    ${fmt(median(r.login))}   ratio ${fmt(median(r.login) / median(r.floor), 2)} (goal <= 1.5)`)
-console.log(`sign-in first-screen JS+CSS (KB gzip):   ${fmt(median(r.loginKB), 1)}   ratio ${fmt(median(r.loginKB) / median(r.floorKB), 2)} (goal <= 2)`)
+printFirstScreen(r)
 console.log(`dashboard cold start, signed in (ms):    ${fmt(median(r.dash))}`)
 console.log(`page push by address (ms, 4x CPU):       ${fmt(median(r.push))}`)
 console.log(`order list + 3 pages scrolled (ms):      ${fmt(median(r.list))}`)

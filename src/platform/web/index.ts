@@ -1,10 +1,8 @@
-import type { AppInfo, FileService, ImageService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
-import { showImagePreview } from 'vant'
+import type { AppInfo, FileService, ImageService, LocationService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
 import { webHttp } from './http'
 import { webScanner } from './scanner'
 import { webStorage } from './storage'
 import { webUi } from './ui'
-import 'vant/es/image-preview/style'
 
 export function platformName(ua: string): 'android' | 'ios' {
   return /iphone|ipad|ipod|ios/i.test(ua) ? 'ios' : 'android'
@@ -87,7 +85,7 @@ function webImages(): ImageService {
       return toPicked(blob, file.name.replace(/\.\w+$/, '') + '.jpg')
     },
     preview(urls, current = 0) {
-      showImagePreview({ images: urls, startPosition: current })
+      void import('./lazy/imagePreview').then(m => m.showImagePreview({ images: urls, startPosition: current }))
     },
   }
 }
@@ -179,6 +177,43 @@ function webShell(): ShellService {
   }
 }
 
+/**
+ * The address bar. Chromium makes a replaceState that follows another closely wait for it, tens of
+ * milliseconds on a slow phone; start-up writes the entry page twice (the address's page, then the launch
+ * hook's choice), so the replaces of one task are merged into the last, written before anything else.
+ */
+export function webLocation(): LocationService {
+  let pending: { hash: string, state: unknown } | undefined
+  const flush = () => {
+    if (!pending)
+      return
+    const { hash, state } = pending
+    pending = undefined
+    history.replaceState(state, '', hash)
+  }
+  return {
+    current: () => pending?.hash ?? window.location.hash,
+    push(hash, state) {
+      flush()
+      history.pushState(state, '', hash)
+    },
+    replace(hash, state) {
+      if (!pending)
+        queueMicrotask(flush)
+      pending = { hash, state }
+    },
+    back(delta) {
+      flush()
+      history.go(-delta)
+    },
+    onPop(cb) {
+      const h = (e: PopStateEvent) => cb(e.state, window.location.hash)
+      window.addEventListener('popstate', h)
+      return () => window.removeEventListener('popstate', h)
+    },
+  }
+}
+
 export function webPlatform(): Platform {
   const env = import.meta.env
   const info: AppInfo = {
@@ -253,22 +288,6 @@ export function webPlatform(): Platform {
     },
     shell: webShell(),
     files: webFiles,
-    location: {
-      current: () => window.location.hash,
-      push(hash, state) {
-        history.pushState(state, '', hash)
-      },
-      replace(hash, state) {
-        history.replaceState(state, '', hash)
-      },
-      back(delta) {
-        history.go(-delta)
-      },
-      onPop(cb) {
-        const h = (e: PopStateEvent) => cb(e.state, window.location.hash)
-        window.addEventListener('popstate', h)
-        return () => window.removeEventListener('popstate', h)
-      },
-    },
+    location: webLocation(),
   }
 }

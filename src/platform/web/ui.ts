@@ -1,9 +1,7 @@
 import type { UiService } from '../types'
-import { ActionSheet, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import { createApp, h, ref } from 'vue'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/action-sheet/style'
 
 export function webUi(): UiService {
   // Toasts and the loading indicator share one slot, so hiding the indicator must not close a toast
@@ -41,6 +39,7 @@ export function webUi(): UiService {
         confirmButtonText: o.confirmText ?? '确定',
         cancelButtonText: o.cancelText ?? '取消',
       }
+      const { showConfirmDialog, showDialog } = await import('./lazy/dialog')
       try {
         if (o.showCancel === false)
           await showDialog(options)
@@ -52,7 +51,8 @@ export function webUi(): UiService {
         return false
       }
     },
-    actionSheet(items, opts) {
+    async actionSheet(items, opts) {
+      const { ActionSheet } = await import('./lazy/actionSheet')
       return new Promise((resolve) => {
         const host = document.createElement('div')
         document.body.appendChild(host)

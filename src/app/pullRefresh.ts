@@ -1,0 +1,4 @@
+// Loaded with the first page whose window asks for pull-down.
+import 'vant/es/pull-refresh/style'
+
+export { PullRefresh } from 'vant'

@@ -1,0 +1,4 @@
+// Loaded with the first action sheet.
+import 'vant/es/action-sheet/style'
+
+export { ActionSheet } from 'vant'
