@@ -66,3 +66,8 @@ export function uploadToDistribution(req: UploadRequest, opts: UploadOptions = {
 export async function fileAt(path: string): Promise<Blob> {
   return (await platform().http.download({ url: path })).blob
 }
+
+/** A server file fetched to the device (a contract to open). */
+export function downloadFile(url: string) {
+  return platform().http.download({ url, timeout: settings.requestTimeout })
+}

@@ -2,7 +2,9 @@ import type { StatusReply } from '@/api'
 import { isSilent } from '@/base/errors'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
+import { dataObject, FALLBACK_TEXT } from '@/api/reply'
 import { $my } from '@/common/my'
+import { toast } from '@/common/toast'
 import type { Rec } from '@/store'
 import { useStore } from '@/store'
 import { same } from '@/utils/same'
@@ -40,13 +42,35 @@ export function landLater(url: string | undefined, go: (url: string) => unknown 
     setTimeout(() => go(url), LANDING_DELAY_MS)
 }
 
-/** A merchant sign-in answered: the member id and role are kept, the dashboard opens. */
-export function merchantSignedIn(id: unknown, role: number, msg: unknown): void {
+/** A member id as a sign-in answers it: a number or its digits, never nothing or the word "null". */
+export function isMemberId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id.trim()))
+}
+
+/** The token and member record of a distribution sign-in reply, when it holds both. */
+export function sessionOf(reply: StatusReply | undefined): { token: string, info: Rec } | undefined {
+  const data = dataObject(reply)
+  const info = data?.info
+  if (typeof data?.token !== 'string' || !data.token.trim() || !info || typeof info !== 'object' || !isMemberId(info.id))
+    return undefined
+  return { token: data.token, info }
+}
+
+/**
+ * A merchant sign-in answered: the member id and role are kept, the dashboard opens. A success without an
+ * id signs nobody in; it is a failure and keeps what is stored.
+ */
+export function merchantSignedIn(id: unknown, role: number, msg: unknown): boolean {
+  if (!isMemberId(id)) {
+    toast(FALLBACK_TEXT)
+    return false
+  }
   $my.toast(msg)
   setStorage('user_id', id)
   setStorage('role', role)
   useStore().setRole(role)
   landLater(MERCHANT_HOME)
+  return true
 }
 
 /** Keeps a distribution sign-in's token and member record, in storage and in the store, and marks the member signed in. */
@@ -63,15 +87,20 @@ export function keepDistributionSession(data: { token?: string, info?: Rec } | u
  * A distribution sign-in (or binding) answered: token and member record are kept, the store learns the
  * member is signed in before the home opens (the homes show the member's data only then).
  */
-export function distributionSignedIn(reply: StatusReply, role: number): void {
+export function distributionSignedIn(reply: StatusReply, role: number): boolean {
   const store = useStore()
-  const data = reply.data ?? {}
+  const data = sessionOf(reply)
+  if (!data) {
+    toast(FALLBACK_TEXT)
+    return false
+  }
   keepDistributionSession(data)
   $my.toast(reply.msg)
   setStorage('user_id', data.info?.id)
   setStorage('role', role)
   store.setRole(role)
   landLater(distributionHome(role))
+  return true
 }
 
 /** The text to show for a rejected request; nothing for a failure the client has already reported. */
