@@ -43,16 +43,19 @@ describe('settlement contract page', () => {
     expect(b.top().textContent).not.toContain('立即签署')
   })
 
-  it('should show only a spinner until the state arrives, and keep it after a network failure', async () => {
-    b = await openAs(0, '/otherpages/other/ht', {
-      before: (booted) => {
-        const base = booted.fake.handler
-        booted.fake.handler = req => req.path.endsWith('ydq/querystatus') ? 'transport' : base(req)
-      },
-    })
-    expect(b.top().querySelector('.van-loading')).not.toBeNull()
-    expect(b.top().querySelector('.ht button')).toBeNull()
-    expect(b.fake.toasts).toEqual(['网络请求失败'])
+  it.each([
+    ['a dropped connection', { drop: true }, '网络请求失败'],
+    ['an HTTP 500 page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }, '奇怪的错误发生了'],
+    ['an envelope without code', { body: {} }, '奇怪的错误发生了'],
+  ])('should end the spinner on %s and offer to try again', async (_name, reply, words) => {
+    const sandbox = createSandbox()
+    merchantMeData(sandbox).contracts[60] = 1
+    sandbox.fail('ydq/querystatus', reply, 1)
+    b = await openAs(0, '/otherpages/other/ht', { sandbox })
+    expect(b.top().querySelector('.van-loading')).toBeNull()
+    expect(b.top().textContent).toContain(words)
+    await click(byText(b.top(), '重新加载', 'button'))
+    expect(b.top().textContent).toContain('合同文件')
   })
 
   it('should store the merchant record on load and after each state reply', async () => {
