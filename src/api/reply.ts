@@ -18,12 +18,12 @@ export function asEnvelope<T extends object>(body: unknown): T {
 }
 
 /** Merchant backend: `code` 1000 is a success. */
-export function okCode(res: AnyReply): res is CodeReply {
+export function okCode(res: AnyReply): boolean {
   return isRecord(res) && same(res.code, 1000)
 }
 
 /** Distribution backend: `status` 1 is a success. */
-export function okStatus(res: AnyReply): res is StatusReply {
+export function okStatus(res: AnyReply): boolean {
   return isRecord(res) && same(res.status, 1)
 }
 
@@ -63,10 +63,10 @@ export const isText: Guard<string> = (d): d is string => typeof d === 'string' &
  * for a success without that data, which pages treat alike (nothing stored, the failure shown).
  */
 export function codeData<T>(res: AnyReply, guard: Guard<T>): T | undefined {
-  return okCode(res) && guard(res.data) ? res.data : undefined
+  return okCode(res) && guard(res?.data) ? res?.data : undefined
 }
 
 /** As `codeData`, for the distribution backend's `status` 1. */
 export function statusData<T>(res: AnyReply, guard: Guard<T>): T | undefined {
-  return okStatus(res) && guard(res.data) ? res.data : undefined
+  return okStatus(res) && guard(res?.data) ? res?.data : undefined
 }

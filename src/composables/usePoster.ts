@@ -1,4 +1,5 @@
 import type { PosterElement } from '@/services/posterPainter'
+import { isArray, statusData, toastFailure } from '@/api/reply'
 import type { Rec } from '@/store'
 import { computed, onMounted, ref, shallowRef } from 'vue'
 import { $baseUrl, $imageUrl, Api } from '@/api'
@@ -61,10 +62,11 @@ export function usePoster() {
     const body = oneOf(store.codeType, 1, 2) ? { type: store.codeType } : {}
     try {
       const res = await Api.poster(body)
-      if (same(res?.status, 1))
-        backgrounds.value = (Array.isArray(res.data) ? res.data : []).map((r: Rec) => ({ ...r, img1: $imageUrl + String(r.img1 ?? '') }))
+      const rows = statusData(res, isArray)
+      if (rows)
+        backgrounds.value = rows.map((r: Rec) => ({ ...r, img1: $imageUrl + String(r.img1 ?? '') }))
       else
-        $my.toast(res?.msg)
+        toastFailure(res)
     }
     catch (e) {
       if (!isSilent(e))

@@ -1,8 +1,9 @@
 import type { CodeReply } from '@/common/my'
+import { okCode, toastFailure } from '@/api/reply'
+import { toast } from '@/common/toast'
 import { ref } from 'vue'
 import { navigateBack } from '@/app/runtime'
 import { $my } from '@/common/my'
-import { same } from '@/utils/same'
 
 type Body = Record<string, unknown>
 
@@ -24,8 +25,11 @@ export function useShopSave(path: string) {
         return
       }
       const res = await $my.ajax<CodeReply>(path, data)
-      $my.toast(res?.message)
-      if (same(res?.code, 1000)) {
+      if (!okCode(res))
+        toastFailure(res)
+      else
+        toast(res.message)
+      if (okCode(res)) {
         // Stays locked until the page has closed: a second tap must not post again or go back twice.
         setTimeout(() => navigateBack(), 1000)
         return

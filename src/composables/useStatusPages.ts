@@ -1,11 +1,11 @@
 import type { PagedList } from './usePagedList'
+import { dataArray, okStatus, toastFailure } from '@/api/reply'
 import type { StatusReply } from '@/api'
 import { isSilent } from '@/base/errors'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
-import { same } from '@/utils/same'
 import { usePagedList } from './usePagedList'
 
 export const PULL_DOWN_STOP_MS = 1000
@@ -32,17 +32,17 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
       const r = await call(page)
       if (!r)
         return null
-      if (!same(r.status, 1)) {
-        $my.toast(r.msg)
+      if (!okStatus(r)) {
+        toastFailure(r)
         return null
       }
       if (gen === generation)
         opts.onReply?.(r)
-      return { rows: Array.isArray(r.data) ? r.data : [], current_page: r.current_page, last_page: r.last_page }
+      return { rows: dataArray<T>(r) ?? [], current_page: r.current_page, last_page: r.last_page }
     }
     catch (e) {
       if (!isSilent(e))
-        $my.toast(e instanceof Error ? e.message : String(e))
+        toastFailure({ msg: e instanceof Error ? e.message : String(e) })
       return null
     }
     finally {

@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { okStatus, toastFailure } from '@/api/reply'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'
 import { isSilent, reportError } from '@/base/errors'
@@ -6,7 +7,6 @@ import { onUnload } from '@/app/hooks'
 import { redirectTo } from '@/app/runtime'
 import { $Velmo } from '@/common/velmo'
 import { platform } from '@/platform'
-import { same } from '@/utils/same'
 
 export const CAMERA_NOTICE = {
   title: '相机/存储权限使用说明',
@@ -51,8 +51,8 @@ export function useVoucherScan(current: () => boolean) {
     try {
       const res = await Api.verify_code({ verification_code: code })
       $Velmo.hideLoading()
-      if (!same(res?.status, 1)) {
-        $Velmo.toast(res?.msg ?? '')
+      if (!okStatus(res)) {
+        toastFailure(res)
         return false
       }
       $Velmo.toast('核销成功！')
