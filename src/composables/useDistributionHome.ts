@@ -1,4 +1,5 @@
 import type { Rec } from '@/store'
+import { toast } from '@/common/toast'
 import { dataArray, isArray, okStatus, statusData, toastFailure } from '@/api/reply'
 import { ref } from 'vue'
 import { Api } from '@/api/api'
@@ -7,7 +8,6 @@ import { isSilent, reportError } from '@/base/errors'
 import { onUnload, usePage } from '@/app/hooks'
 import { navigateTo, topEntry } from '@/app/runtime'
 import { setStorage } from '@/common/db'
-import { $my } from '@/common/my'
 import { useStore } from '@/store'
 import { refreshMyInfo } from './refreshMyInfo'
 
@@ -101,7 +101,7 @@ export function useDistributionHome() {
       const rows = dataArray(res) ?? []
       setStorage('chooseLogin_key', rows)
       if (rows.length === 0)
-        $my.toast('无可切换身份！')
+        toast('无可切换身份！')
       // A late reply must not open the chooser over a page the member has moved on to.
       else if (current())
         await navigateTo(IDENTITY_CHOOSER)

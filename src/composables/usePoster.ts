@@ -1,11 +1,11 @@
 import type { PosterElement } from '@/services/posterPainter'
+import { toast } from '@/common/toast'
 import { isArray, statusData, toastFailure } from '@/api/reply'
 import type { Rec } from '@/store'
 import { computed, onMounted, ref, shallowRef } from 'vue'
 import { $baseUrl, $imageUrl, Api } from '@/api'
 import { isSilent } from '@/base/errors'
 import { onLoad } from '@/app/hooks'
-import { $my } from '@/common/my'
 import { fetchPictures, PictureFailed, render } from '@/services/posterPainter'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
@@ -42,10 +42,10 @@ export async function savePoster(file: Blob): Promise<void> {
   }
   try {
     await p.shell.saveImage(file, 'poster.png')
-    $my.toast('图片已保存到相册')
+    toast('图片已保存到相册')
   }
   catch {
-    $my.toast('图片保存失败')
+    toast('图片保存失败')
   }
 }
 
@@ -70,7 +70,7 @@ export function usePoster() {
     }
     catch (e) {
       if (!isSilent(e))
-        $my.toast((e as Error).message)
+        toast((e as Error).message)
     }
   }
 
@@ -82,7 +82,7 @@ export function usePoster() {
     if (!ready.value)
       return
     if (!background.value) {
-      $my.toast('暂无海报')
+      toast('暂无海报')
       return
     }
     const ui = platform().ui
@@ -95,7 +95,7 @@ export function usePoster() {
     }
     catch (e) {
       if (e instanceof PictureFailed)
-        $my.toast('图片处理失败!')
+        toast('图片处理失败!')
       else if (!isSilent(e))
         throw e
     }

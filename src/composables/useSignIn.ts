@@ -3,7 +3,6 @@ import { isSilent } from '@/base/errors'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
 import { dataObject, FALLBACK_TEXT } from '@/api/reply'
-import { $my } from '@/common/my'
 import { toast } from '@/common/toast'
 import type { Rec } from '@/store'
 import { useStore } from '@/store'
@@ -65,7 +64,7 @@ export function merchantSignedIn(id: unknown, role: number, msg: unknown): boole
     toast(FALLBACK_TEXT)
     return false
   }
-  $my.toast(msg)
+  toast(msg)
   setStorage('user_id', id)
   setStorage('role', role)
   useStore().setRole(role)
@@ -95,7 +94,7 @@ export function distributionSignedIn(reply: StatusReply, role: number): boolean 
     return false
   }
   keepDistributionSession(data)
-  $my.toast(reply.msg)
+  toast(reply.msg)
   setStorage('user_id', data.info?.id)
   setStorage('role', role)
   store.setRole(role)

@@ -1,10 +1,10 @@
 import type { PagedList } from './usePagedList'
+import { toast } from '@/common/toast'
 import { dataArray, okStatus, toastFailure } from '@/api/reply'
 import type { StatusReply } from '@/api'
 import { isSilent } from '@/base/errors'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
-import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { usePagedList } from './usePagedList'
 
@@ -66,7 +66,7 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
   })
   onReachBottom(() => {
     if (list.finished.value)
-      $my.toast('没有更多了')
+      toast('没有更多了')
     else
       void list.more()
   })

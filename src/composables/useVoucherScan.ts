@@ -1,4 +1,5 @@
 import { ref } from 'vue'
+import { toast } from '@/common/toast'
 import { okStatus, toastFailure } from '@/api/reply'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'
@@ -55,7 +56,7 @@ export function useVoucherScan(current: () => boolean) {
         toastFailure(res)
         return false
       }
-      $Velmo.toast('核销成功！')
+      toast('核销成功！')
       // The records page replaces the home only if the member is still on it.
       timer = setTimeout(() => {
         if (current())
@@ -67,7 +68,7 @@ export function useVoucherScan(current: () => boolean) {
     catch (e) {
       $Velmo.hideLoading()
       if (e instanceof RequestError && e.message)
-        $Velmo.toast(e.message)
+        toast(e.message)
       else if (!isSilent(e) && !(e instanceof RequestError))
         reportError(e)
       return false
