@@ -31,15 +31,28 @@ function text(v: unknown): string {
   return typeof v === 'string' || typeof v === 'number' ? String(v).trim() : ''
 }
 
-/** What a failed reply tells the member: its `msg` or `message`, else the fallback text. */
-export function failureText(res: unknown, fallback = FALLBACK_TEXT): string {
-  if (!isRecord(res))
+export interface FailureOptions {
+  /** The words when the reply has none; the app-wide fallback unless the page has its own. */
+  fallback?: string
+  /** How the endpoint answers a success; most answer `code` 1000 or `status` 1. */
+  success?: (res: Record<string, any>) => boolean
+}
+
+const usualSuccess = (res: Record<string, any>) => okCode(res) || okStatus(res)
+
+/**
+ * What a failed reply tells the member: its `msg` or `message`, else the fallback text. A success that is
+ * a failure only because its data is missing gets the fallback too: its "操作成功" would say the opposite.
+ */
+export function failureText(res: unknown, opts: FailureOptions = {}): string {
+  const fallback = opts.fallback ?? FALLBACK_TEXT
+  if (!isRecord(res) || (opts.success ?? usualSuccess)(res))
     return fallback
   return text(res.msg) || text(res.message) || fallback
 }
 
-export function toastFailure(res: unknown): void {
-  toast(failureText(res))
+export function toastFailure(res: unknown, opts?: FailureOptions): void {
+  toast(failureText(res, opts))
 }
 
 /** The reply's `data` when it is an object (not null, not a list), else undefined. */

@@ -1,7 +1,7 @@
 import type { UploadRequest } from '@/platform'
 import { settings } from '@/base/settings'
 import { platform } from '@/platform'
-import { dataObject, failureText, FALLBACK_TEXT, isText, okCode, okStatus } from './reply'
+import { dataObject, failureText, isText, okCode, okStatus } from './reply'
 
 /** An upload that stored nothing; `message` is what the member is told. */
 export class UploadError extends Error {
@@ -44,7 +44,7 @@ async function upload(req: UploadRequest, read: Read, opts: UploadOptions): Prom
   const path = reply && res.status >= 200 && res.status < 300 ? read(reply) : undefined
   if (path)
     return path
-  throw new UploadError(failureText(reply, opts.fallback ?? FALLBACK_TEXT))
+  throw new UploadError(failureText(reply, { fallback: opts.fallback }))
 }
 
 /** Merchant backend: `code` 1000 with the stored path as `data.url` or as `data` itself. */

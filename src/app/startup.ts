@@ -13,7 +13,9 @@ import { platform } from '@/platform'
 import { dateFormat, getNewDayA1, getNewDayAdd } from '@/utils/date'
 import { useStore } from '@/store'
 import AppRoot from './AppRoot.vue'
-import { reportError } from '@/base/errors'
+import { reportError, setFailureNotice } from '@/base/errors'
+import { toast } from '@/common/toast'
+import { FALLBACK_TEXT } from '@/api/reply'
 import { onLaunch, onShow } from './launch'
 import { foregroundTop, startRuntime } from './runtime'
 import '@/styles/app.css'
@@ -39,6 +41,11 @@ export function installApp(app: App, pinia: Pinia = createPinia()): void {
   })
   app.component('Head', Head)
   app.config.errorHandler = err => reportError(err)
+  setFailureNotice(toastFailureText)
+}
+
+function toastFailureText(text: string): void {
+  toast(text || FALLBACK_TEXT)
 }
 
 /** Runs the launch hook once, the show hook now and at every return to the foreground. */

@@ -11,10 +11,14 @@ import { setStorage } from '@/common/db'
 import { useStore } from '@/store'
 import { refreshMyInfo } from './refreshMyInfo'
 
-/** A rejected call has already said what it had to (or nothing at all): the home just stays as it is. */
+/** A rejected call leaves the home as it is; a refusal says why (a lost request has said so already). */
 export function ignoreRejection(e: unknown): void {
-  if (e instanceof RequestError || isSilent(e))
+  if (isSilent(e))
     return
+  if (e instanceof RequestError) {
+    toastFailure({ msg: e.message })
+    return
+  }
   reportError(e)
 }
 

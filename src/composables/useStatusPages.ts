@@ -38,7 +38,12 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
       }
       if (gen === generation)
         opts.onReply?.(r)
-      return { rows: dataArray<T>(r) ?? [], current_page: r.current_page, last_page: r.last_page }
+      const rows = dataArray<T>(r)
+      if (!rows) {
+        toastFailure(r)
+        return null
+      }
+      return { rows, current_page: r.current_page, last_page: r.last_page }
     }
     catch (e) {
       if (!isSilent(e))
