@@ -85,8 +85,7 @@ describe('settlement contract page', () => {
 
   it('should tell a failed signing start and go to the dashboard 1500 ms later', async () => {
     await openPage(0)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('ydq/index') ? { data: { code: 0, message: '商户资料不完整' } } : base(req)
+    b.sb.fail('ydq/index', { body: { code: 0, message: '商户资料不完整' } }, -1)
     await click(byText(b.top(), '立即签署', 'button'))
     expect(b.fake.toasts).toEqual(['商户资料不完整'])
     expect(b.fake.loadingVisible).toBe(false)
@@ -136,8 +135,7 @@ describe('settlement contract page', () => {
 
   it('should do nothing at all when the server will not show the contract', async () => {
     await openPage(1)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('ydq/showDetail') ? { data: { code: 0, message: '合同不存在' } } : base(req)
+    b.sb.fail('ydq/showDetail', { body: { code: 0, message: '合同不存在' } }, -1)
     await click(byText(b.top(), '查看合同', 'button'))
     expect(b.fake.loadings).toEqual([])
     expect(b.fake.toasts).toEqual([])

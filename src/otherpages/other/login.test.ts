@@ -53,13 +53,13 @@ describe('sign-in page: role chooser flag', () => {
   })
 
   it.each([
-    ['flag 0', { data: { status: 1, data: { sh_version: 0 } } }, 0],
-    ['no data', { data: { status: 0, msg: 'x' } }, undefined],
-    ['a transport failure', 'transport' as const, undefined],
-  ])('should hide the chip and sign in city agents only with %s', async (_n, answer, stored) => {
+    ['flag 0', { body: { status: 1, data: { sh_version: 0 } } }, 0],
+    ['no data', { body: { status: 0, msg: 'x' } }, undefined],
+    ['a success with data null', { body: { status: 1, data: null } }, undefined],
+    ['a transport failure', { drop: true }, undefined],
+  ])('should hide the chip and sign in city agents only with %s', async (_n, reply, stored) => {
     b = await bootApp({ url: '/pages/tabbar/mySelf' })
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('user/sh_version') ? answer : base(req)
+    b.sb.fail('distribution/user/sh_version', reply, -1)
     await b.open('/otherpages/other/login')
     expect(b.top().querySelector('.login__chip')).toBeNull()
     expect(b.fake.storage.get('flagAll')).toBe(stored)
@@ -289,8 +289,7 @@ describe('sign-in page: replies', () => {
   })
 
   it('should hide the loading and show the rejection text of a refused distribution sign-in', async () => {
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('login/login') ? { status: 400, data: { message: '账号异常' } } : base(req)
+    b.sb.fail('distribution/login/login', { status: 400, body: { message: '账号异常' } }, -1)
     await signIn(1, '13800000001')
     expect(b.fake.loadingVisible).toBe(false)
     expect(b.fake.toasts).toEqual(['账号异常'])
@@ -360,8 +359,7 @@ describe('sign-in page: QR binding', () => {
 
   it('should count a binding reply of status 1 as a failure', async () => {
     await openDialog(0)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('qrcodebind') ? { data: { status: 1, msg: '绑定失败', data: { id: 9 } } } : base(req)
+    b.sb.fail('merchant/login/qrcodebind', { body: { status: 1, msg: '绑定失败', data: { id: 9 } } }, -1)
     b.fake.scans.push('kreo_demo_invite')
     await click(byText(b.top(), '扫码授权', 'button'))
     expect(b.fake.toasts).toEqual(['绑定失败'])
