@@ -1,4 +1,4 @@
-import type { UploadRequest } from '@/platform'
+import type { DownloadProgress, UploadRequest } from '@/platform'
 import { settings } from '@/base/settings'
 import { platform } from '@/platform'
 import { dataObject, failureText, isText, okCode, okStatus } from './reply'
@@ -67,7 +67,7 @@ export async function fileAt(path: string): Promise<Blob> {
   return (await platform().http.download({ url: path })).blob
 }
 
-/** A server file fetched to the device (a contract to open). */
-export function downloadFile(url: string) {
-  return platform().http.download({ url, timeout: settings.requestTimeout })
+/** A server file fetched to the device (a contract to open, a package to install). */
+export function downloadFile(url: string, opts: { timeout?: number, onProgress?: (p: DownloadProgress) => void } = {}) {
+  return platform().http.download({ url, ...opts })
 }

@@ -133,12 +133,16 @@ describe('settlement contract page', () => {
     expect(b.fake.toasts).toEqual([])
   })
 
-  it('should do nothing at all when the server will not show the contract', async () => {
+  it.each([
+    ['a refusal', { body: { code: 0, message: '合同不存在' } }, '合同不存在'],
+    ['an HTML error page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }, '奇怪的错误发生了'],
+  ])('should only say why when the server will not show the contract: %s', async (_name, reply, words) => {
     await openPage(1)
-    b.sb.fail('ydq/showDetail', { body: { code: 0, message: '合同不存在' } }, -1)
+    b.sb.fail('ydq/showDetail', reply, -1)
     await click(byText(b.top(), '查看合同', 'button'))
     expect(b.fake.loadings).toEqual([])
-    expect(b.fake.toasts).toEqual([])
+    expect(b.fake.toasts).toEqual([words])
+    expect(b.fake.requests.filter(r => r.kind === 'download')).toEqual([])
   })
 
   it('should return to the dashboard from "返回首页"', async () => {
