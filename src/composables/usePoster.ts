@@ -1,7 +1,7 @@
 import type { PosterElement } from '@/services/posterPainter'
+import type { Rec } from '@/store'
 import { toast } from '@/common/toast'
 import { isArray, statusData, toastFailure } from '@/api/reply'
-import type { Rec } from '@/store'
 import { computed, onMounted, ref, shallowRef } from 'vue'
 import { $baseUrl, $imageUrl, Api } from '@/api'
 import { isSilent } from '@/base/errors'

@@ -1,10 +1,10 @@
 import type { StatusReply } from '@/api'
+import type { Rec } from '@/store'
+import { dataObject, FALLBACK_TEXT } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
-import { dataObject, FALLBACK_TEXT } from '@/api/reply'
 import { toast } from '@/common/toast'
-import type { Rec } from '@/store'
 import { useStore } from '@/store'
 import { same } from '@/utils/same'
 

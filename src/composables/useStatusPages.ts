@@ -1,7 +1,7 @@
 import type { PagedList } from './usePagedList'
+import type { StatusReply } from '@/api'
 import { toast } from '@/common/toast'
 import { dataArray, okStatus, toastFailure } from '@/api/reply'
-import type { StatusReply } from '@/api'
 import { isSilent } from '@/base/errors'
 import { onLoad, onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
