@@ -118,12 +118,11 @@ describe('settlement contract page', () => {
   })
 
   it.each([
-    ['a status other than 200', { status: 404, data: '' }],
-    ['a failed download', 'transport' as const],
-  ])('should only close the indicator after %s', async (_case, answer) => {
+    ['a status other than 200', { status: 404, contentType: 'text/html', body: '' }],
+    ['a failed download', { drop: true }],
+  ])('should only close the indicator after %s', async (_case, reply) => {
     await openPage(1)
-    const base = b.fake.handler
-    b.fake.handler = req => req.kind === 'download' ? answer : base(req)
+    b.sb.fail('ydq/contract.pdf', reply, -1)
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await click(byText(b.top(), '查看合同', 'button'))
     warn.mockRestore()

@@ -15,9 +15,9 @@ const calls = (path: string) => booted.fake.requests.filter(r => r.path === `/${
 const cards = () => [...booted.top().querySelectorAll('.card')]
 const badges = () => Object.fromEntries([...booted.top().querySelectorAll('.tile')].map(t => [t.textContent!.replace(/\d+/g, '').trim(), t.querySelector('.tile__badge')?.textContent ?? null]))
 
-function replace(path: string, answer: (req: any) => unknown) {
-  const base = booted.fake.handler
-  booted.fake.handler = req => req.path === `/${path}` ? answer(req) as any : base(req)
+/** Every call of the path answers this reply. */
+function replace(path: string, answer: () => { data: unknown }) {
+  booted.sb.fail(path, { body: answer().data }, -1)
 }
 
 describe('messages tab', () => {
