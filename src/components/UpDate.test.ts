@@ -114,8 +114,7 @@ describe('dashboard version updater', () => {
 
   it('should install after a broken try is followed by a good one', async () => {
     vi.useFakeTimers()
-    let broken = 1
-    await openHome(104, { before: (b) => { const base = b.fake.handler; b.fake.handler = req => req.kind === 'download' && broken-- > 0 ? 'transport' : base(req) } })
+    await openHome(104, { before: b => b.sb.fail(PACKAGE, { drop: true }, 1) })
     await click(byText(box()!, '立即更新', 'button'))
     await vi.advanceTimersByTimeAsync(2000)
     await booted.settle()

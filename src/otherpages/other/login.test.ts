@@ -1,3 +1,4 @@
+import type { SbReply } from '../../../sandbox/core'
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/app/events'
@@ -155,19 +156,18 @@ describe('sign-in page: SMS code', () => {
   })
 
   it('should show the reply text of a refused code and allow another try', async () => {
-    const base = b.fake.handler
-    let answer: unknown = { data: { status: 0, msg: '发送太频繁' } }
-    b.fake.handler = req => req.path.endsWith('login/tel_yzm') ? answer as never : base(req)
+    const answer = (reply: SbReply) => b.sb.fail('distribution/login/tel_yzm', reply, 1)
+    answer({ body: { status: 0, msg: '发送太频繁' } })
     await typeForm(b, '13800000000')
     await click(byText(b.top(), '获取验证码', 'button'))
     await passCaptcha()
     expect(b.fake.toasts).toContain('发送太频繁')
-    answer = { status: 500, data: {} }
+    answer({ status: 500, body: {} })
     await click(byText(b.top(), '获取验证码', 'button'))
     expect(b.fake.toasts).toContain('服务器君打瞌睡了')
-    answer = 'transport'
+    answer({ drop: true })
     await click(byText(b.top(), '获取验证码', 'button'))
-    answer = { data: { status: 1 } }
+    answer({ body: { status: 1 } })
     await click(byText(b.top(), '获取验证码', 'button'))
     expect(sent(b, 'login/tel_yzm')).toHaveLength(4)
     expect(b.fake.toasts.at(-1)).toBe('短信发送成功')
@@ -258,11 +258,10 @@ describe('sign-in page: replies', () => {
   })
 
   it.each([2, 5])('should only show the text of a -1 or -3 reply for role %i', async (role) => {
-    const base = b.fake.handler
-    let answer = -1
-    b.fake.handler = req => req.path.endsWith('login/login') ? { data: { status: answer, msg: `回复${answer}`, data: [{ id: 1 }] } } : base(req)
+    const answer = (status: number) => b.sb.fail('distribution/login/login', { body: { status, msg: `回复${status}`, data: [{ id: 1 }] } }, 1)
+    answer(-1)
     await signIn(role, '13900000000')
-    answer = -3
+    answer(-3)
     await tapLogin(b)
     expect(b.fake.toasts).toEqual(['回复-1', '回复-3'])
     expect(routes()).toEqual(['otherpages/other/login'])
