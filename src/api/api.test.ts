@@ -6,6 +6,7 @@ import { createFakePlatform } from '@/platform/fake'
 import { Api } from './api'
 import { $Auth } from './auth'
 import { $request, RequestError } from './config'
+import { failureText, FALLBACK_TEXT, okStatus } from './reply'
 
 let fake: FakePlatform
 beforeEach(() => {
@@ -36,6 +37,7 @@ describe('$request', () => {
     [400, {}, '奇怪的错误发生了'],
     [404, {}, '太忙啦，接待不过来啦'],
     [500, {}, '服务器君打瞌睡了'],
+    [500, '<html><h1>500 Internal Server Error</h1></html>', '服务器君打瞌睡了'],
   ])('should reject HTTP %i (%j) with "%s"', async (status, body, text) => {
     fake.handler = () => ({ status, data: body })
     const err = await Api.banner().catch(e => e)
@@ -46,6 +48,25 @@ describe('$request', () => {
   it('should hand other statuses their body', async () => {
     fake.handler = () => ({ status: 401, data: { status: 0, msg: '未登录' } })
     expect(await Api.banner()).toEqual({ status: 0, msg: '未登录' })
+  })
+
+  it.each([
+    ['an HTML page', 502, '<html>Bad Gateway</html>'],
+    ['text', 200, 'ok'],
+    ['a list', 200, [{ status: 1 }]],
+    ['nothing', 200, null],
+  ])('should hand %s over as an envelope that fails with the fallback text', async (_name, status, data) => {
+    fake.handler = () => ({ status, data })
+    const r = await Api.banner()
+    expect(okStatus(r)).toBe(false)
+    expect(failureText(r)).toBe(FALLBACK_TEXT)
+  })
+
+  it('should toast a lost request and end silently', async () => {
+    fake.handler = () => 'transport'
+    const err = await Api.banner().catch(e => e)
+    expect(isSilent(err)).toBe(true)
+    expect(fake.toasts).toEqual(['网络请求失败'])
   })
 
   it('should clear the stored sign-in on HTTP 600 and complete with no reply', async () => {

@@ -1,7 +1,9 @@
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { $DB } from '@/common/db'
+import { toast } from '@/common/toast'
 import { platform, TransportError } from '@/platform'
+import { asEnvelope, FALLBACK_TEXT } from './reply'
 
 /** Reply envelope of the distribution catalogue. Every field may be missing. */
 export interface StatusReply<T = any> {
@@ -54,7 +56,7 @@ export function createRequest(base: string) {
     switch (status) {
       case 400:
         // A missing text would toast nothing at all; it gets the same words as an empty one.
-        throw new RequestError(b.message ? String(b.message) : '奇怪的错误发生了', 400)
+        throw new RequestError(b.message ? String(b.message) : FALLBACK_TEXT, 400)
       case 404:
         throw new RequestError('太忙啦，接待不过来啦', 404)
       case 500:
@@ -66,7 +68,8 @@ export function createRequest(base: string) {
         // Completed with no reply: the caller's success path does not run.
         throw new SilentFailure('sign-in cleared')
       default:
-        return body
+        // An HTML error page or any other text is not an answer the pages can read.
+        return asEnvelope(body)
     }
   }
 
@@ -82,7 +85,7 @@ export function createRequest(base: string) {
         if (!(e instanceof TransportError))
           throw e
         platform().ui.hideLoading()
-        platform().ui.toast({ message: '网络请求失败', icon: 'none' })
+        toast('网络请求失败')
         throw new SilentFailure('网络请求失败')
       }
       return responseInterceptor(res.status, res.data) as T

@@ -68,8 +68,7 @@ describe('launch', () => {
 
   it('should keep polling while offline without a toast and without closing a loading indicator', async () => {
     booted = await bootApp({ launch: true })
-    const base = booted.fake.handler
-    booted.fake.handler = req => req.path === '/merchant/order/isNew' ? 'transport' : base(req)
+    booted.sb.fail('merchant/order/isNew', { drop: true }, -1)
     await vi.advanceTimersByTimeAsync(10_000)
     booted.fake.ui.loading('加载中')
     await vi.advanceTimersByTimeAsync(20_000)

@@ -1,4 +1,5 @@
 import type { CodeReply } from '@/common/my'
+import { okCode } from '@/api/reply'
 import { $DB, getStorage } from '@/common/db'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
@@ -43,7 +44,7 @@ export function onLaunch(): void {
   // no reply stays silent: an offline phone would otherwise toast every 10 s and close any loading.
   pollTimer = setInterval(() => {
     $my.ajax<CodeReply>('merchant/order/isNew', undefined, { quiet: true }).then((r) => {
-      if (same(r?.code, 1000))
+      if (okCode(r))
         audio.play(NEW_ORDER_SOUND)
     }).catch(reportError)
   }, POLL_MS)

@@ -5,7 +5,9 @@ import { createApp } from 'vue'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import AppRoot from './AppRoot.vue'
-import { reportError } from '@/base/errors'
+import { reportError, setFailureNotice } from '@/base/errors'
+import { toast } from '@/common/toast'
+import { FALLBACK_TEXT } from '@/api/reply'
 import { onLaunch, onShow } from './launch'
 import { foregroundTop, startRuntime } from './runtime'
 import '@/styles/app.css'
@@ -16,6 +18,11 @@ export function installApp(app: App, pinia: Pinia = createPinia()): void {
   // Script code imports what it uses; this one is still read by a template.
   app.config.globalProperties.$my = $my
   app.config.errorHandler = err => reportError(err)
+  setFailureNotice(toastFailureText)
+}
+
+function toastFailureText(text: string): void {
+  toast(text || FALLBACK_TEXT)
 }
 
 /** Runs the launch hook once, the show hook now and at every return to the foreground. */

@@ -12,9 +12,26 @@ export function isSilent(e: unknown): boolean {
   return e instanceof SilentFailure || (e as { name?: string } | null)?.name === 'SilentFailure'
 }
 
+/** A rejection of the distribution client carries the words the member is to see. */
+function isRequestError(e: unknown): e is Error {
+  return (e as { name?: string } | null)?.name === 'RequestError'
+}
+
+let tell: (text: string) => void = () => {}
+
+/** Where a refusal that no caller handled is told (the app's toast). */
+export function setFailureNotice(fn: (text: string) => void): void {
+  tell = fn
+}
+
 export function reportError(e: unknown): void {
   if (isSilent(e))
     return
+  // A refusal nobody caught would otherwise end without a word to the member.
+  if (isRequestError(e)) {
+    tell(e.message)
+    return
+  }
   console.error(e)
 }
 
@@ -33,7 +50,9 @@ export function runSafely(fn: () => unknown): void {
 export function installErrorSink(target: Pick<Window, 'addEventListener'> = window): void {
   target.addEventListener('unhandledrejection', (ev: Event) => {
     const reason = (ev as PromiseRejectionEvent).reason
-    if (isSilent(reason))
+    if (isSilent(reason) || isRequestError(reason)) {
+      reportError(reason)
       ev.preventDefault()
+    }
   })
 }

@@ -10,8 +10,11 @@ export const settings = {
   clientVersion: '1.0.0',
   /** HTTPS root, no trailing "/". Empty means the page's own origin. */
   serverRoot: trimEnd(env.VITE_SERVER_ROOT ?? '', '/'),
-  /** Plain-HTTP root ending in "/", used by the merchant-backend client and its picture prefix. */
-  serverHttpRoot: env.VITE_SERVER_HTTP_ROOT || '/',
+  /**
+   * Root ending in "/" of the merchant-backend client and its picture prefix. The member's `sessionID`
+   * travels with every call, so it is the HTTPS root unless an operator names another.
+   */
+  serverHttpRoot: env.VITE_SERVER_HTTP_ROOT || `${trimEnd(env.VITE_SERVER_ROOT ?? '', '/')}/`,
   imageRoot: trimEnd(env.VITE_IMAGE_ROOT || env.VITE_SERVER_ROOT || '', '/'),
   contactHotline: env.VITE_CONTACT_HOTLINE ?? '',
   serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',

@@ -1,5 +1,7 @@
+import type { CodeReply } from './my'
 import type { FakePlatform } from '@/platform/fake'
 import { beforeEach, describe, expect, it } from 'vitest'
+import { failureText, FALLBACK_TEXT, okCode } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, fakeFile } from '@/platform/fake'
@@ -45,9 +47,16 @@ describe('$my clients', () => {
     expect(fake.loadingVisible).toBe(false)
   })
 
-  it('should give a non-JSON body as text', async () => {
-    fake.handler = () => ({ status: 404, data: '<h1>404</h1>' })
-    expect(await $my.ajax('missing')).toBe('<h1>404</h1>')
+  it.each([
+    ['an HTML error page', { status: 500, data: '<h1>500</h1>' }],
+    ['plain text', { status: 200, data: 'ok' }],
+    ['a list', { status: 200, data: [1, 2] }],
+    ['nothing', { status: 200, data: null }],
+  ])('should turn %s into a failure with the fallback text', async (_name, res) => {
+    fake.handler = () => res
+    const r = await $my.ajax<CodeReply>('x')
+    expect(okCode(r)).toBe(false)
+    expect(failureText(r)).toBe(FALLBACK_TEXT)
   })
 })
 
@@ -63,7 +72,10 @@ describe('choosepic', () => {
 
   it.each([
     ['a refusal shows its message', () => ({ data: JSON.stringify({ code: 0, message: '图片太大' }) }), ['图片太大']],
-    ['no reply shows an empty toast', () => 'transport' as const, ['']],
+    ['a refusal without words shows the fallback text', () => ({ data: JSON.stringify({ code: 0 }) }), [FALLBACK_TEXT]],
+    ['a stored picture without its path shows the fallback text', () => ({ data: JSON.stringify({ code: 1000, data: null }) }), [FALLBACK_TEXT]],
+    ['an HTML error page shows the fallback text', () => ({ status: 500, data: '<h1>500</h1>' }), [FALLBACK_TEXT]],
+    ['no reply says so', () => 'transport' as const, ['网络请求失败']],
   ])('should never resolve when %s', async (_name, handler, toasts) => {
     fake.picks.push([fakeFile()])
     fake.handler = handler

@@ -1,10 +1,13 @@
 import type { PickedFile } from '@/platform'
+import { UploadError, uploadToMerchant } from '@/api/upload'
+import { asEnvelope } from '@/api/reply'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { platform, TransportError } from '@/platform'
 import { getDate, getDays, getSomeDays, getzf, timeymd } from '@/utils/date'
 import { hidephone } from '@/utils/phone'
 import { $DB, getStorage } from './db'
+import { toast } from './toast'
 
 /** Reply envelope of most merchant-backend endpoints. Every field may be missing. */
 export interface CodeReply<T = any> {
@@ -22,10 +25,6 @@ const JSON_HEADERS = {
   'x-requested-with': 'XMLHttpRequest',
 }
 
-function toast(text: unknown) {
-  platform().ui.toast({ message: String(text ?? ''), icon: 'none' })
-}
-
 export interface PostOptions {
   /** A background call (the new-order poll): a transport failure says nothing and leaves the page's loading alone. */
   quiet?: boolean
@@ -40,7 +39,8 @@ async function post<T>(path: string, data: unknown, headers: Record<string, stri
       data,
       timeout: settings.requestTimeout,
     })
-    return res.data as T
+    // An HTML error page or any other text is not an answer the pages can read.
+    return asEnvelope<T & object>(res.data)
   }
   catch (e) {
     if (!(e instanceof TransportError))
@@ -51,6 +51,22 @@ async function post<T>(path: string, data: unknown, headers: Record<string, stri
     platform().ui.hideLoading()
     // The success path must not run; a caller's `finally` still releases its controls.
     throw new SilentFailure('网络请求失败')
+  }
+}
+
+/**
+ * A GET to a helper service outside the two backends (the captcha SMS, the real-name check). A lost request
+ * says nothing here, as the callers want; what they get back is always an envelope object.
+ */
+export async function getReply<T extends object = CodeReply>(url: string, query: Record<string, string | number>): Promise<T> {
+  try {
+    const res = await platform().http.request({ url, method: 'GET', query, timeout: settings.requestTimeout })
+    return asEnvelope<T>(res.data)
+  }
+  catch (e) {
+    if (e instanceof TransportError)
+      throw new SilentFailure('no reply')
+    throw e
   }
 }
 
@@ -99,32 +115,19 @@ export const $my = {
     }
     // Only the bytes go on; neither address is ever shown.
     picked.filter(f => f.path !== file.path).forEach(f => files.release(f.path))
-    let text: string
     try {
-      const res = await platform().http.upload({
-        url: `${settings.serverRoot}/index/member/upload_avatar`,
-        file,
-        name: 'file',
-        timeout: settings.requestTimeout,
-      })
-      text = res.text
+      return await uploadToMerchant({ url: `${settings.serverRoot}/index/member/upload_avatar`, file, name: 'file' })
     }
-    catch {
-      toast('')
+    catch (e) {
+      if (!(e instanceof UploadError))
+        throw e
+      // The member is told why; the caller waits for a picture that never comes.
+      toast(e.message)
       throw new SilentFailure('upload failed')
     }
     finally {
       files.release(file.path)
     }
-    let reply: CodeReply<{ url?: string }> = {}
-    try {
-      reply = JSON.parse(text)
-    }
-    catch {}
-    if (Number(reply.code) === 1000 && reply.data?.url)
-      return reply.data.url
-    toast(reply.message ?? '')
-    throw new SilentFailure('upload refused')
   },
 
   async copyTxt(text: string) {

@@ -1,12 +1,11 @@
 import { platform } from '@/platform'
 import { isIdCard, isMobile, formatMobile as fmt } from '@/utils/phone'
 import { $my } from './my'
+import { toast } from './toast'
 
 /** The UI and utility object of the pages. */
 export const $Velmo = {
-  toast(text: unknown) {
-    platform().ui.toast({ message: String(text ?? ''), icon: 'none' })
-  },
+  toast,
   loading(text?: string) {
     platform().ui.loading(text)
   },
@@ -21,7 +20,7 @@ export const $Velmo = {
   },
   async copyTxt(text: string) {
     await platform().shell.copy(String(text ?? ''))
-    platform().ui.toast({ message: '复制成功', icon: 'none' })
+    toast('复制成功')
   },
   formatMobile: fmt,
   request: $my.request,
@@ -41,9 +40,7 @@ export const $u = {
     mobile: isMobile,
     idCard: isIdCard,
   },
-  toast(text: unknown, duration?: number) {
-    platform().ui.toast({ message: String(text ?? ''), icon: 'none', duration })
-  },
+  toast,
   async getRect(selector: string, root: ParentNode = document) {
     const el = root.querySelector(selector)
     const r = el?.getBoundingClientRect()

@@ -52,9 +52,15 @@ describe('dashboard version updater', () => {
     expect(booted.fake.requests.some(r => r.path.endsWith('checkVersion'))).toBe(false)
   })
 
-  it('should show nothing for a reply without data', async () => {
-    await openHome(104, { before: (b) => { const base = b.fake.handler; b.fake.handler = req => req.path.endsWith('checkVersion') ? { data: { code: 0 } } : base(req) } })
+  it.each([
+    ['a reply without data', { body: { code: 0 } }],
+    ['a success with data null', { body: { code: 1000, data: null } }],
+    ['a refusal, whatever data it carries', { body: { code: 0, data: { version: '999' } } }],
+    ['an HTML error page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }],
+  ])('should show nothing for %s', async (_name, reply) => {
+    await openHome(104, { before: b => b.sb.fail('merchant/index/checkVersion', reply, -1) })
     expect(box()).toBeNull()
+    expect(booted.fake.toasts).toEqual([])
   })
 
   it('should download with progress, hand the package to the installer and bring the tab bar back', async () => {
@@ -78,7 +84,7 @@ describe('dashboard version updater', () => {
   })
 
   it('should close the box with "下载失败" when the download ends with another status', async () => {
-    await openHome(104, { before: (b) => { const base = b.fake.handler; b.fake.handler = req => req.kind === 'download' ? { status: 404, data: '' } : base(req) } })
+    await openHome(104, { before: b => b.sb.fail(PACKAGE, { status: 404, contentType: 'text/html', body: '' }, -1) })
     await click(byText(box()!, '立即更新', 'button'))
     expect(booted.fake.toasts).toContain('下载失败')
     expect(booted.fake.installs).toEqual([])
@@ -88,7 +94,7 @@ describe('dashboard version updater', () => {
 
   it('should try a broken download three times at most, then say "下载失败" and bring the tab bar back', async () => {
     vi.useFakeTimers()
-    await openHome(104, { before: (b) => { const base = b.fake.handler; b.fake.handler = req => req.kind === 'download' ? 'transport' : base(req) } })
+    await openHome(104, { before: b => b.sb.fail(PACKAGE, { drop: true }, -1) })
     await click(byText(box()!, '立即更新', 'button'))
     expect(downloads()).toHaveLength(1)
     expect(box()).not.toBeNull()
@@ -107,8 +113,7 @@ describe('dashboard version updater', () => {
 
   it('should install after a broken try is followed by a good one', async () => {
     vi.useFakeTimers()
-    let broken = 1
-    await openHome(104, { before: (b) => { const base = b.fake.handler; b.fake.handler = req => req.kind === 'download' && broken-- > 0 ? 'transport' : base(req) } })
+    await openHome(104, { before: b => b.sb.fail(PACKAGE, { drop: true }, 1) })
     await click(byText(box()!, '立即更新', 'button'))
     await vi.advanceTimersByTimeAsync(2000)
     await booted.settle()

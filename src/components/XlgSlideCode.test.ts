@@ -120,8 +120,9 @@ describe('slide captcha', () => {
 
   it.each([
     ['any other failure text', { data: { code: 2, msg: '请稍后再试' } }, '验证中', ['请稍后再试']],
-    ['any other code', { data: { code: 9, msg: 'x' } }, '验证中', []],
-    ['a transport failure', 'transport', '验证中', []],
+    ['any other code', { data: { code: 9, msg: 'x' } }, '安全验证', ['x']],
+    ['a reply that is not JSON', { status: 502, data: '<h1>Bad Gateway</h1>' }, '安全验证', ['奇怪的错误发生了']],
+    ['a transport failure', 'transport', '安全验证', ['网络请求失败']],
   ])('should handle %s', async (_n, answer, line, toasts) => {
     await open(type => type === 'yanzheng' ? answer : undefined)
     await dragPiece(50)

@@ -1,9 +1,8 @@
 import type { Rec } from '@/store'
+import { isObject, statusData, toastFailure } from '@/api/reply'
 import { $Auth } from '@/api/auth'
 import { $DB } from '@/common/db'
-import { $Velmo } from '@/common/velmo'
 import { useStore } from '@/store'
-import { same } from '@/utils/same'
 
 /**
  * Fetches the distribution member's record again and keeps both copies (storage and store) in step.
@@ -12,12 +11,13 @@ import { same } from '@/utils/same'
  */
 export async function refreshMyInfo(): Promise<Rec | undefined> {
   const res = await $Auth.updateUser()
-  if (same(res?.status, 1)) {
-    const rec = (res.data ?? {}) as Rec
+  // A success without the record keeps the one stored.
+  const rec = statusData(res, isObject) as Rec | undefined
+  if (rec) {
     $DB.Set('myInfo', rec)
     useStore().setMyInfo(rec)
     return rec
   }
-  $Velmo.toast(res?.msg ?? '')
+  toastFailure(res)
   return undefined
 }

@@ -1,4 +1,6 @@
 import type { Rec } from '@/store'
+import { toast } from '@/common/toast'
+import { dataArray, isArray, okStatus, statusData, toastFailure } from '@/api/reply'
 import { ref } from 'vue'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'
@@ -6,16 +8,17 @@ import { isSilent, reportError } from '@/base/errors'
 import { onUnload, usePage } from '@/app/hooks'
 import { navigateTo, topEntry } from '@/app/runtime'
 import { setStorage } from '@/common/db'
-import { $my } from '@/common/my'
-import { $Velmo } from '@/common/velmo'
 import { useStore } from '@/store'
 import { refreshMyInfo } from './refreshMyInfo'
-import { same } from '@/utils/same'
 
-/** A rejected call has already said what it had to (or nothing at all): the home just stays as it is. */
+/** A rejected call leaves the home as it is; a refusal says why (a lost request has said so already). */
 export function ignoreRejection(e: unknown): void {
-  if (e instanceof RequestError || isSilent(e))
+  if (isSilent(e))
     return
+  if (e instanceof RequestError) {
+    toastFailure({ msg: e.message })
+    return
+  }
   reportError(e)
 }
 
@@ -61,10 +64,11 @@ export function useDistributionHome() {
   async function loadWxnum(): Promise<void> {
     try {
       const res = await Api.wxnum()
-      if (same(res?.status, 1))
-        wxnum.value = String((res.data as Rec[] | undefined)?.[0]?.num ?? '')
+      const rows = statusData(res, isArray)
+      if (rows)
+        wxnum.value = String(rows[0]?.num ?? '')
       else
-        $Velmo.toast(res?.msg ?? '')
+        toastFailure(res)
     }
     catch (e) {
       ignoreRejection(e)
@@ -74,10 +78,11 @@ export function useDistributionHome() {
   async function loadBanner(): Promise<void> {
     try {
       const res = await Api.banner()
-      if (same(res?.status, 1))
-        banners.value = Array.isArray(res.data) ? res.data : []
+      const rows = statusData(res, isArray)
+      if (rows)
+        banners.value = rows
       else
-        $Velmo.toast(res?.msg ?? '')
+        toastFailure(res)
     }
     catch (e) {
       ignoreRejection(e)
@@ -92,11 +97,15 @@ export function useDistributionHome() {
     switching = true
     try {
       const res = await Api.getShowids()
-      if (!same(res?.status, 1))
+      if (!okStatus(res)) {
+        toastFailure(res)
         return
-      setStorage('chooseLogin_key', res.data)
-      if (!Array.isArray(res.data) || res.data.length === 0)
-        $my.toast('无可切换身份！')
+      }
+      // A success without the list stores an empty one: there is nobody to switch to.
+      const rows = dataArray(res) ?? []
+      setStorage('chooseLogin_key', rows)
+      if (rows.length === 0)
+        toast('无可切换身份！')
       // A late reply must not open the chooser over a page the member has moved on to.
       else if (current())
         await navigateTo(IDENTITY_CHOOSER)

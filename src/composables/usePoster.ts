@@ -2,11 +2,12 @@ import type { PermissionAsk } from './usePermissionNotice'
 import type { ShareData } from '@/platform'
 import type { PosterElement } from '@/services/posterPainter'
 import type { Rec } from '@/store'
+import { toast } from '@/common/toast'
+import { isArray, statusData, toastFailure } from '@/api/reply'
 import { computed, onMounted, ref, shallowRef } from 'vue'
 import { $baseUrl, $imageUrl, Api } from '@/api'
 import { isSilent } from '@/base/errors'
 import { onLoad } from '@/app/hooks'
-import { $my } from '@/common/my'
 import { fetchPictures, PictureFailed, render } from '@/services/posterPainter'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
@@ -47,10 +48,10 @@ export async function savePoster(file: Blob, savedText = '图片已保存到相�
     return
   try {
     await p.shell.saveImage(file, 'poster.png')
-    $my.toast(savedText)
+    toast(savedText)
   }
   catch {
-    $my.toast('图片保存失败')
+    toast('图片保存失败')
   }
 }
 
@@ -80,14 +81,15 @@ export function usePoster() {
     const body = oneOf(store.codeType, 1, 2) ? { type: store.codeType } : {}
     try {
       const res = await Api.poster(body)
-      if (same(res?.status, 1))
-        backgrounds.value = (Array.isArray(res.data) ? res.data : []).map((r: Rec) => ({ ...r, img1: $imageUrl + String(r.img1 ?? '') }))
+      const rows = statusData(res, isArray)
+      if (rows)
+        backgrounds.value = rows.map((r: Rec) => ({ ...r, img1: $imageUrl + String(r.img1 ?? '') }))
       else
-        $my.toast(res?.msg)
+        toastFailure(res)
     }
     catch (e) {
       if (!isSilent(e))
-        $my.toast((e as Error).message)
+        toast((e as Error).message)
     }
   }
 
@@ -99,7 +101,7 @@ export function usePoster() {
     if (!ready.value)
       return
     if (!background.value) {
-      $my.toast('暂无海报')
+      toast('暂无海报')
       return
     }
     const ui = platform().ui
@@ -112,7 +114,7 @@ export function usePoster() {
     }
     catch (e) {
       if (e instanceof PictureFailed)
-        $my.toast('图片处理失败!')
+        toast('图片处理失败!')
       else if (!isSilent(e))
         throw e
     }

@@ -1,9 +1,10 @@
 import type { CodeReply } from '@/common/my'
+import { okCode, toastFailure } from '@/api/reply'
 import { useLater } from '@/app/hooks'
 import { navigateBack } from '@/app/runtime'
 import { $my } from '@/common/my'
+import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
-import { same } from '@/utils/same'
 
 type Body = Record<string, unknown>
 
@@ -22,9 +23,11 @@ export function useShopSave(path: string) {
       if (!data)
         return false
       const res = await $my.ajax<CodeReply>(path, data)
-      $my.toast(res?.message)
-      if (!same(res?.code, 1000))
+      if (!okCode(res)) {
+        toastFailure(res)
         return false
+      }
+      toast(res.message)
       later(1000, () => navigateBack())
       return true
     }, { holdOnSuccess: true })

@@ -1,10 +1,11 @@
 import type { StatusReply } from '@/api'
+import type { Rec } from '@/store'
+import { dataObject, FALLBACK_TEXT } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { useLater } from '@/app/hooks'
 import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
-import { $my } from '@/common/my'
-import type { Rec } from '@/store'
+import { toast } from '@/common/toast'
 import { useStore } from '@/store'
 import { same } from '@/utils/same'
 
@@ -36,12 +37,34 @@ export function distributionHome(role: unknown): string | undefined {
   return undefined
 }
 
-/** A merchant sign-in answered: the member id and role are kept. */
-function keepMerchantSession(id: unknown, role: number, msg: unknown): void {
-  $my.toast(msg)
+/** A member id as a sign-in answers it: a number or its digits, never nothing or the word "null". */
+export function isMemberId(id: unknown): id is number | string {
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id.trim()))
+}
+
+/** The token and member record of a distribution sign-in reply, when it holds both. */
+export function sessionOf(reply: StatusReply | undefined): { token: string, info: Rec } | undefined {
+  const data = dataObject(reply)
+  const info = data?.info
+  if (typeof data?.token !== 'string' || !data.token.trim() || !info || typeof info !== 'object' || !isMemberId(info.id))
+    return undefined
+  return { token: data.token, info }
+}
+
+/**
+ * A merchant sign-in answered: the member id and role are kept. A success without an id signs nobody in;
+ * it is a failure and keeps what is stored.
+ */
+function keepMerchantSession(id: unknown, role: number, msg: unknown): boolean {
+  if (!isMemberId(id)) {
+    toast(FALLBACK_TEXT)
+    return false
+  }
+  toast(msg)
   setStorage('user_id', id)
   setStorage('role', role)
   useStore().setRole(role)
+  return true
 }
 
 /** Keeps a distribution sign-in's token and member record, in storage and in the store, and marks the member signed in. */
@@ -58,19 +81,25 @@ export function keepDistributionSession(data: { token?: string, info?: Rec } | u
  * A distribution sign-in (or binding) answered: token and member record are kept, the store learns the
  * member is signed in before the home opens (the homes show the member's data only then).
  */
-function keepDistributionSignIn(reply: StatusReply, role: number): void {
+function keepDistributionSignIn(reply: StatusReply, role: number): boolean {
   const store = useStore()
-  const data = reply.data ?? {}
+  const data = sessionOf(reply)
+  if (!data) {
+    toast(FALLBACK_TEXT)
+    return false
+  }
   keepDistributionSession(data)
-  $my.toast(reply.msg)
+  toast(reply.msg)
   setStorage('user_id', data.info?.id)
   setStorage('role', role)
   store.setRole(role)
+  return true
 }
 
 /**
  * The landings of a sign-in page: the session is kept at once and the home opens a moment later, bound to
- * the page, so a member who has left it in that moment does not land. Call in the page's setup.
+ * the page, so a member who has left it in that moment does not land. Call in the page's setup. Both
+ * answer false for a reply that signs nobody in.
  */
 export function useLanding() {
   const later = useLater()
@@ -81,14 +110,18 @@ export function useLanding() {
   return {
     land,
     /** A merchant sign-in answered: the member id and role are kept, the dashboard opens. */
-    merchantSignedIn(id: unknown, role: number, msg: unknown): void {
-      keepMerchantSession(id, role, msg)
+    merchantSignedIn(id: unknown, role: number, msg: unknown): boolean {
+      if (!keepMerchantSession(id, role, msg))
+        return false
       land(MERCHANT_HOME)
+      return true
     },
     /** A distribution sign-in (or binding) answered: the session is kept, the role's home opens. */
-    distributionSignedIn(reply: StatusReply, role: number): void {
-      keepDistributionSignIn(reply, role)
+    distributionSignedIn(reply: StatusReply, role: number): boolean {
+      if (!keepDistributionSignIn(reply, role))
+        return false
       land(distributionHome(role))
+      return true
     },
   }
 }

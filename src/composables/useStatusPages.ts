@@ -1,10 +1,9 @@
 import type { PagedList } from './usePagedList'
 import type { StatusReply } from '@/api'
+import { dataArray, okStatus, toastFailure } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { onLoad } from '@/app/hooks'
-import { $my } from '@/common/my'
 import { platform } from '@/platform'
-import { same } from '@/utils/same'
 import { END_TEXT, usePagedList } from './usePagedList'
 
 export const PULL_DOWN_STOP_MS = 1000
@@ -29,17 +28,22 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
       const r = await call(page)
       if (!r)
         return null
-      if (!same(r.status, 1)) {
-        $my.toast(r.msg)
+      if (!okStatus(r)) {
+        toastFailure(r)
         return null
       }
       if (isCurrent())
         opts.onReply?.(r)
-      return { rows: Array.isArray(r.data) ? r.data : [], current_page: r.current_page, last_page: r.last_page }
+      const rows = dataArray<T>(r)
+      if (!rows) {
+        toastFailure(r)
+        return null
+      }
+      return { rows, current_page: r.current_page, last_page: r.last_page }
     }
     catch (e) {
       if (!isSilent(e))
-        $my.toast(e instanceof Error ? e.message : String(e))
+        toastFailure({ msg: e instanceof Error ? e.message : String(e) })
       return null
     }
     finally {

@@ -1,8 +1,8 @@
 import type { PickedFile } from '@/platform'
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
-import { $my } from '@/common/my'
+import { uploadToDistribution, uploadToMerchant } from '@/api/upload'
+import { toast } from '@/common/toast'
 import { platform } from '@/platform'
-import { settings } from '@/base/settings'
 
 export interface GridPicture {
   key: number
@@ -19,18 +19,8 @@ export interface UploadGridOptions {
   /** Where each picture goes, read when it is uploaded. */
   url: () => string
   headers?: () => Record<string, string>
-}
-
-function replyOf(res: { data: unknown, text: string }): Record<string, unknown> {
-  if (res.data && typeof res.data === 'object')
-    return res.data as Record<string, unknown>
-  try {
-    const parsed = JSON.parse(res.text)
-    return parsed && typeof parsed === 'object' ? parsed : {}
-  }
-  catch {
-    return {}
-  }
+  /** Whose envelope the upload answers with, read when it is uploaded. */
+  backend: () => 'merchant' | 'distribution'
 }
 
 /**
@@ -59,21 +49,18 @@ export function useUploadGrid(opts: UploadGridOptions) {
   async function upload(key: number, file: PickedFile) {
     let url: string | undefined
     try {
-      const res = await platform().http.upload({
+      const send = opts.backend() === 'merchant' ? uploadToMerchant : uploadToDistribution
+      url = await send({
         url: opts.url(),
         file,
         name: 'file',
         headers: opts.headers?.(),
-        timeout: settings.requestTimeout,
         onProgress(percent) {
           const p = find(key)
           if (p)
             p.progress = Math.min(99, Math.round(percent))
         },
       })
-      const data = replyOf(res).data
-      if (res.status >= 200 && res.status < 300 && typeof data === 'string' && data)
-        url = data
     }
     catch {}
     const p = find(key)
@@ -81,7 +68,7 @@ export function useUploadGrid(opts: UploadGridOptions) {
       return
     if (url === undefined) {
       remove(key)
-      $my.toast('上传失败')
+      toast('上传失败')
       return
     }
     p.url = url

@@ -1,12 +1,13 @@
 import type { PermissionAsk } from './usePermissionNotice'
 import { computed, ref } from 'vue'
+import { toast } from '@/common/toast'
+import { okStatus, toastFailure } from '@/api/reply'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'
 import { isSilent, reportError } from '@/base/errors'
 import { onUnload, useLater } from '@/app/hooks'
 import { redirectTo } from '@/app/runtime'
 import { $Velmo } from '@/common/velmo'
-import { same } from '@/utils/same'
 import { usePermissionNotice } from './usePermissionNotice'
 import { useScanner } from './useScanner'
 
@@ -39,11 +40,11 @@ export function useVoucherScan(current: () => boolean) {
     try {
       const res = await Api.verify_code({ verification_code: code })
       $Velmo.hideLoading()
-      if (!same(res?.status, 1)) {
-        $Velmo.toast(res?.msg ?? '')
+      if (!okStatus(res)) {
+        toastFailure(res)
         return false
       }
-      $Velmo.toast('核销成功！')
+      toast('核销成功！')
       // The records page replaces the home only if the member is still on it.
       later(AFTER_REDEEM_MS, () => {
         if (current())
@@ -57,7 +58,7 @@ export function useVoucherScan(current: () => boolean) {
     catch (e) {
       $Velmo.hideLoading()
       if (e instanceof RequestError && e.message)
-        $Velmo.toast(e.message)
+        toast(e.message)
       else if (!isSilent(e) && !(e instanceof RequestError))
         reportError(e)
       return false

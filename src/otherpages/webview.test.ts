@@ -1,7 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/url'
-import { bootApp } from '@/test/harness'
+import { bootApp, byText, click } from '@/test/harness'
 
 let b: Booted
 
@@ -37,6 +37,19 @@ describe('agreement web view', () => {
   ])('should not show "%s", which is not a page of the server', async (url) => {
     await open(pageUrl('otherpages/webview', { url, type: 1 }))
     expect(frame()).toBeNull()
+    expect(b.top().textContent).toContain('页面地址无效')
+  })
+
+  it('should say a page that cannot load did not come and load it again on "重新加载"', async () => {
+    await open(pageUrl('otherpages/webview', { url: '/h5/sh_xkxy.html', type: 1 }))
+    const first = frame()!
+    first.dispatchEvent(new Event('error'))
+    await b.settle()
+    expect(b.top().querySelector('.load-failed')!.textContent).toContain('网络请求失败')
+    // The test DOM refuses every frame page, so only a fresh frame asking again can be seen here.
+    await click(byText(b.top(), '重新加载', 'button'))
+    expect(frame()).not.toBe(first)
+    expect(frame()!.getAttribute('src')).toBe('/h5/sh_xkxy.html')
   })
 })
 
@@ -54,5 +67,6 @@ describe('distribution agreement page', () => {
     await open(`/pages/other/rule?type=${type}`)
     expect(frame()).toBeNull()
     expect(bar().textContent!.trim()).toBe('')
+    expect(b.top().textContent).toContain('页面地址无效')
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { $baseUrl } from '@/api/config'
 import { $my } from '@/common/my'
-import { bootApp } from '@/test/harness'
+import { bootApp, byText, click } from '@/test/harness'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -46,16 +46,20 @@ describe('store qualification page', () => {
   })
 
   it.each([
-    ['a failed call', 'transport' as const],
-    ['a reply without a record', { data: { code: 0, message: '暂无资质信息' } }],
-  ])('should leave the labels empty after %s', async (_case, answer) => {
+    ['a failed call', { drop: true }, '网络请求失败'],
+    ['a reply without a record', { body: { code: 0, message: '暂无资质信息' } }, '暂无资质信息'],
+    ['an HTTP 500 page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }, '奇怪的错误发生了'],
+  ])('should leave the labels empty after %s, say why and load again on request', async (_case, reply, words) => {
     b = await bootApp({ storage: { user_id: 1001, role: 0 } })
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.includes('show_business_license') ? answer : base(req)
+    b.sb.fail('index/merchant/show_business_license', reply, 1)
     await b.open('/otherpages/zizhi?merchant=60')
     expect(facts()[0]).toBe('企业名称：')
     expect(pictures()).toEqual([])
     expect(b.fake.loadingVisible).toBe(false)
+    expect(b.top().querySelector('.load-failed')!.textContent).toContain(words)
+    await click(byText(b.top(), '重新加载', 'button'))
+    expect(facts()[0]).not.toBe('企业名称：')
+    expect(b.top().querySelector('.load-failed')).toBeNull()
   })
 
   it('should not ask for a licence without a merchant', async () => {

@@ -104,8 +104,7 @@ describe('feedback form', () => {
 
   it('should show a refusal, keep the form, and let the button be tapped again', async () => {
     b = await openForm(0)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('feedback_add') ? { data: { code: 0, message: '提交过于频繁' } } : base(req)
+    b.sb.fail('merchant/index/feedback_add', { body: { code: 0, message: '提交过于频繁' } }, -1)
     await type(b, '页面打不开', '13800000000')
     await submit(b)
     await submit(b)

@@ -45,11 +45,10 @@ describe('customer service page', () => {
   it('should keep the questions on screen when a page fails', async () => {
     b = await openService(0)
     const before = titles(b)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('problem/list') ? { data: { status: 0, msg: 'busy' } } : base(req)
+    b.sb.fail('merchant/problem/list', { body: { status: 0, msg: 'busy' } }, -1)
     await click(byText(b.top(), '换一换', 'button'))
     expect(titles(b)).toEqual(before)
-    expect(b.fake.toasts).toEqual([])
+    expect(b.fake.toasts).toEqual(['busy'])
   })
 
   it('should show the rows of the newest "换一换" when an older reply arrives late', async () => {
@@ -143,7 +142,8 @@ describe('customer service page', () => {
 
   it('should toast a failed member read and still open the chat, without a member', async () => {
     b = await openAs(0, '/homepages/home/serviceApp', { userId: 9999, state: { role: 0 } })
-    expect(b.fake.toasts).toEqual(['请先登录'])
+    // The questions and the member are both refused to an unknown member.
+    expect(b.fake.toasts).toEqual(['请先登录', '请先登录'])
     await openChat(b)
     expect(sdk.calls.map(c => c.op)).toEqual(['initSdk', 'openServiceActivity', 'updateOptions'])
   })

@@ -98,10 +98,9 @@ describe('FAQ answer page', () => {
     expect(byText(b.top(), '未解决', 'button').querySelector('img')?.getAttribute('src')).toContain('ques_noAction.png')
   })
 
-  it('should keep the sheet open and say nothing when the report is refused', async () => {
+  it('should keep the sheet open and say why when the report is refused', async () => {
     b = await openAnswer(0)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('problem/isjj') ? { data: { status: 0, msg: 'busy' } } : base(req)
+    b.sb.fail('merchant/problem/isjj', { body: { status: 0, msg: 'busy' } }, -1)
     await tap(b, '未解决')
     await click(sheet()!.querySelector('textarea')!)
     const text = sheet()!.querySelector('textarea')!
@@ -111,7 +110,7 @@ describe('FAQ answer page', () => {
     await send()
     expect(verdicts(b)).toHaveLength(2)
     expect((verdicts(b)[0].data as { content: string }).content).toBe('没看懂')
-    expect(b.fake.toasts).toEqual([])
+    expect(b.fake.toasts).toEqual(['busy', 'busy'])
     expect(sheetOpen()).toBe(true)
   })
 

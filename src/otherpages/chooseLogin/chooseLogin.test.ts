@@ -110,17 +110,16 @@ describe('account switching', () => {
   })
 
   it.each([
-    ['with its text', { data: { status: 0, msg: '身份已失效' } }, ['身份已失效']],
-    ['silently without one', { data: { status: 0 } }, []],
-    ['after a lost request', 'transport' as const, ['网络请求失败']],
-  ])('should free the page for another try after a failed switch, %s', async (_n, answer, toasts) => {
+    ['with its text', { body: { status: 0, msg: '身份已失效' } }, ['身份已失效']],
+    ['with the fallback text without one', { body: { status: 0 } }, ['奇怪的错误发生了']],
+    ['with the fallback text on a success without the new identity', { body: { status: 1, msg: '切换成功', data: null } }, ['奇怪的错误发生了']],
+    ['after a lost request', { drop: true }, ['网络请求失败']],
+  ])('should free the page for another try after a failed switch, %s', async (_n, reply, toasts) => {
     await open('1', 1001)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('/change') ? answer : base(req)
+    b.sb.fail('merchant/user/change', reply, 1)
     await click(row('西湖台球门店'))
     expect(b.fake.toasts).toEqual(toasts)
     expect(b.fake.storage.get('user_id')).toBe(1001)
-    b.fake.handler = base
     await click(row('西湖台球门店'))
     expect(sent(b, '/change')).toHaveLength(2)
     expect(b.fake.storage.get('user_id')).toBe(1002)

@@ -61,8 +61,7 @@ describe('profile form', () => {
 
   it('should show the server\'s message whatever the answer', async () => {
     await openForm()
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('updateUserInfo') ? { data: { code: 0, message: '昵称含有敏感词' } } : base(req)
+    b.sb.fail('merchant/index/updateUserInfo', { body: { code: 0, message: '昵称含有敏感词' } }, -1)
     await save()
     expect(b.fake.toasts).toEqual(['昵称含有敏感词'])
   })
@@ -125,8 +124,7 @@ describe('profile form', () => {
   it('should keep the old avatar and unlock saving when the upload is refused', async () => {
     await openForm()
     const before = avatar()
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('upload_avatar') ? { data: { code: 0, message: '图片过大' } } : base(req)
+    b.sb.fail('index/member/upload_avatar', { body: { code: 0, message: '图片过大' } }, -1)
     b.fake.picks.push([fakeFile()])
     await tapAvatar()
     expect(avatar()).toBe(before)

@@ -42,16 +42,19 @@ describe('settlement contract page', () => {
     expect(b.top().textContent).not.toContain('立即签署')
   })
 
-  it('should show only a spinner until the state arrives, and keep it after a network failure', async () => {
-    b = await openAs(0, '/otherpages/other/ht', {
-      before: (booted) => {
-        const base = booted.fake.handler
-        booted.fake.handler = req => req.path.endsWith('ydq/querystatus') ? 'transport' : base(req)
-      },
-    })
-    expect(b.top().querySelector('.van-loading')).not.toBeNull()
-    expect(b.top().querySelector('.ht button')).toBeNull()
-    expect(b.fake.toasts).toEqual(['网络请求失败'])
+  it.each([
+    ['a dropped connection', { drop: true }, '网络请求失败'],
+    ['an HTTP 500 page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }, '奇怪的错误发生了'],
+    ['an envelope without code', { body: {} }, '奇怪的错误发生了'],
+  ])('should end the spinner on %s and offer to try again', async (_name, reply, words) => {
+    const sandbox = createSandbox()
+    sandbox.db.merchants.find(m => m.id === 60)!.contract = 1
+    sandbox.fail('ydq/querystatus', reply, 1)
+    b = await openAs(0, '/otherpages/other/ht', { sandbox })
+    expect(b.top().querySelector('.van-loading')).toBeNull()
+    expect(b.top().textContent).toContain(words)
+    await click(byText(b.top(), '重新加载', 'button'))
+    expect(b.top().textContent).toContain('合同文件')
   })
 
   it('should store the merchant record on load and after each state reply', async () => {
@@ -81,8 +84,7 @@ describe('settlement contract page', () => {
 
   it('should tell a failed signing start and go to the dashboard 1500 ms later', async () => {
     await openPage(0)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('ydq/index') ? { data: { code: 0, message: '商户资料不完整' } } : base(req)
+    b.sb.fail('ydq/index', { body: { code: 0, message: '商户资料不完整' } }, -1)
     await click(byText(b.top(), '立即签署', 'button'))
     expect(b.fake.toasts).toEqual(['商户资料不完整'])
     expect(b.fake.loadingVisible).toBe(false)
@@ -115,12 +117,11 @@ describe('settlement contract page', () => {
   })
 
   it.each([
-    ['a status other than 200', { status: 404, data: '' }],
-    ['a failed download', 'transport' as const],
-  ])('should only close the indicator after %s', async (_case, answer) => {
+    ['a status other than 200', { status: 404, contentType: 'text/html', body: '' }],
+    ['a failed download', { drop: true }],
+  ])('should only close the indicator after %s', async (_case, reply) => {
     await openPage(1)
-    const base = b.fake.handler
-    b.fake.handler = req => req.kind === 'download' ? answer : base(req)
+    b.sb.fail('ydq/contract.pdf', reply, -1)
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     await click(byText(b.top(), '查看合同', 'button'))
     warn.mockRestore()
@@ -130,13 +131,16 @@ describe('settlement contract page', () => {
     expect(b.fake.toasts).toEqual([])
   })
 
-  it('should do nothing at all when the server will not show the contract', async () => {
+  it.each([
+    ['a refusal', { body: { code: 0, message: '合同不存在' } }, '合同不存在'],
+    ['an HTML error page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }, '奇怪的错误发生了'],
+  ])('should only say why when the server will not show the contract: %s', async (_name, reply, words) => {
     await openPage(1)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('ydq/showDetail') ? { data: { code: 0, message: '合同不存在' } } : base(req)
+    b.sb.fail('ydq/showDetail', reply, -1)
     await click(byText(b.top(), '查看合同', 'button'))
     expect(b.fake.loadings).toEqual([])
-    expect(b.fake.toasts).toEqual([])
+    expect(b.fake.toasts).toEqual([words])
+    expect(b.fake.requests.filter(r => r.kind === 'download')).toEqual([])
   })
 
   it('should return to the dashboard from "返回首页"', async () => {

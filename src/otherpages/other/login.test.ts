@@ -1,3 +1,4 @@
+import type { SbReply } from '../../../sandbox/core'
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $emit } from '@/app/events'
@@ -53,13 +54,13 @@ describe('sign-in page: role chooser flag', () => {
   })
 
   it.each([
-    ['flag 0', { data: { status: 1, data: { sh_version: 0 } } }, 0],
-    ['no data', { data: { status: 0, msg: 'x' } }, undefined],
-    ['a transport failure', 'transport' as const, undefined],
-  ])('should hide the chip and sign in city agents only with %s', async (_n, answer, stored) => {
+    ['flag 0', { body: { status: 1, data: { sh_version: 0 } } }, 0],
+    ['no data', { body: { status: 0, msg: 'x' } }, undefined],
+    ['a success with data null', { body: { status: 1, data: null } }, undefined],
+    ['a transport failure', { drop: true }, undefined],
+  ])('should hide the chip and sign in city agents only with %s', async (_n, reply, stored) => {
     b = await bootApp({ url: '/pages/tabbar/mySelf' })
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('user/sh_version') ? answer : base(req)
+    b.sb.fail('distribution/user/sh_version', reply, -1)
     await b.open('/otherpages/other/login')
     expect(b.top().querySelector('.login__chip')).toBeNull()
     expect(b.fake.storage.get('flagAll')).toBe(stored)
@@ -156,19 +157,18 @@ describe('sign-in page: SMS code', () => {
   })
 
   it('should show the reply text of a refused code and allow another try', async () => {
-    const base = b.fake.handler
-    let answer: unknown = { data: { status: 0, msg: '发送太频繁' } }
-    b.fake.handler = req => req.path.endsWith('login/tel_yzm') ? answer as never : base(req)
+    const answer = (reply: SbReply) => b.sb.fail('distribution/login/tel_yzm', reply, 1)
+    answer({ body: { status: 0, msg: '发送太频繁' } })
     await typeForm(b, '13800000000')
     await click(byText(b.top(), '获取验证码', 'button'))
     await passCaptcha()
     expect(b.fake.toasts).toContain('发送太频繁')
-    answer = { status: 500, data: {} }
+    answer({ status: 500, body: {} })
     await click(byText(b.top(), '获取验证码', 'button'))
     expect(b.fake.toasts).toContain('服务器君打瞌睡了')
-    answer = 'transport'
+    answer({ drop: true })
     await click(byText(b.top(), '获取验证码', 'button'))
-    answer = { data: { status: 1 } }
+    answer({ body: { status: 1 } })
     await click(byText(b.top(), '获取验证码', 'button'))
     expect(sent(b, 'login/tel_yzm')).toHaveLength(4)
     expect(b.fake.toasts.at(-1)).toBe('短信发送成功')
@@ -259,11 +259,10 @@ describe('sign-in page: replies', () => {
   })
 
   it.each([2, 5])('should only show the text of a -1 or -3 reply for role %i', async (role) => {
-    const base = b.fake.handler
-    let answer = -1
-    b.fake.handler = req => req.path.endsWith('login/login') ? { data: { status: answer, msg: `回复${answer}`, data: [{ id: 1 }] } } : base(req)
+    const answer = (status: number) => b.sb.fail('distribution/login/login', { body: { status, msg: `回复${status}`, data: [{ id: 1 }] } }, 1)
+    answer(-1)
     await signIn(role, '13900000000')
-    answer = -3
+    answer(-3)
     await tapLogin(b)
     expect(b.fake.toasts).toEqual(['回复-1', '回复-3'])
     expect(routes()).toEqual(['otherpages/other/login'])
@@ -290,8 +289,7 @@ describe('sign-in page: replies', () => {
   })
 
   it('should hide the loading and show the rejection text of a refused distribution sign-in', async () => {
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('login/login') ? { status: 400, data: { message: '账号异常' } } : base(req)
+    b.sb.fail('distribution/login/login', { status: 400, body: { message: '账号异常' } }, -1)
     await signIn(1, '13800000001')
     expect(b.fake.loadingVisible).toBe(false)
     expect(b.fake.toasts).toEqual(['账号异常'])
@@ -373,8 +371,7 @@ describe('sign-in page: QR binding', () => {
 
   it('should count a binding reply of status 1 as a failure', async () => {
     await openDialog(0)
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('qrcodebind') ? { data: { status: 1, msg: '绑定失败', data: { id: 9 } } } : base(req)
+    b.sb.fail('merchant/login/qrcodebind', { body: { status: 1, msg: '绑定失败', data: { id: 9 } } }, -1)
     b.fake.scans.push('kreo_demo_invite')
     await click(byText(b.top(), '扫码授权', 'button'))
     expect(b.fake.toasts).toEqual(['绑定失败'])

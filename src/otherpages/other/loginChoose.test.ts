@@ -100,4 +100,20 @@ describe('bound-account choice', () => {
     b = await bootApp({ url: pageUrl('otherpages/other/loginChoose', { role: 0, info: '{}' }) })
     expect(b.top().querySelectorAll('li')).toHaveLength(0)
   })
+
+  it.each([
+    ['a team', 3, TEAMS, '资源团队二组', 'merchant/login/register', { code: 1000, msg: '登录成功', data: null }],
+    ['a store', 1, STORES, '滨江台球门店', 'distribution/login/login', { status: 1, msg: '登录成功', data: null }],
+    ['a store without its token', 1, STORES, '滨江台球门店', 'distribution/login/login', { status: 1, msg: '登录成功', data: { info: { id: 1012 } } }],
+  ])('should sign nobody in to %s on a success without the account', async (_name, role, list, row, path, reply) => {
+    await open(role, list)
+    b.sb.fail(path, { body: reply }, -1)
+    await click(byText(b.top(), row, 'button'))
+    await vi.advanceTimersByTimeAsync(1500)
+    for (const key of ['user_id', 'token', 'role', 'myInfo'])
+      expect(b.fake.storage.get(key), key).toBeUndefined()
+    expect(b.store.isLogin).toBeFalsy()
+    expect(b.fake.toasts).toEqual(['奇怪的错误发生了'])
+    expect(routes()).toEqual(['otherpages/other/loginChoose'])
+  })
 })

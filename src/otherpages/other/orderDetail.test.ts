@@ -32,10 +32,9 @@ const base = {
 /** Opens the detail answered with one record (or a whole reply), for the given role. */
 async function openDetail(record: Record<string, unknown> | { reply: unknown }, role = 0, url = '/otherpages/other/orderDetail?id=7&type=1') {
   booted = await bootApp({ storage: { user_id: 1001, role }, state: { role } })
-  const prev = booted.fake.handler
-  booted.fake.handler = req => req.path.endsWith('/order_view')
-    ? { data: 'reply' in record ? record.reply : { code: 1000, data: { ...base, ...record } } }
-    : prev(req)
+  const body = 'reply' in record ? record.reply : { code: 1000, data: { ...base, ...record } }
+  for (const path of ['merchant/order/order_view', 'distribution/order/order_view'])
+    booted.sb.fail(path, { body }, -1)
   await booted.open(url)
   return booted.top()
 }
@@ -116,6 +115,25 @@ describe('service order detail', () => {
     await click(root.querySelector('.status')!)
     expect(document.body.textContent).toContain('订单跟踪')
     expect(document.querySelectorAll('.track__row')).toHaveLength(0)
+  })
+
+  it.each([
+    ['a refusal', { body: { code: 0, msg: '订单不存在' } }, '订单不存在'],
+    ['a success without the order', { body: { code: 1000, msg: '操作成功', data: null } }, '奇怪的错误发生了'],
+    ['an HTML error page', { status: 502, contentType: 'text/html', body: '<h1>Bad Gateway</h1>' }, '奇怪的错误发生了'],
+    ['a dropped connection', { drop: true }, '网络请求失败'],
+  ])('should say why after %s and load the order again on "重新加载"', async (_name, reply, words) => {
+    booted = await bootApp({ storage: { user_id: 1001, role: 0 }, state: { role: 0 } })
+    const list = await booted.sb.handle({ method: 'POST', path: 'merchant/order/order_list', query: {}, headers: { sessionid: '1001' }, body: { page: 1 } })
+    const id = (list.body as { data: Array<{ id: number }> }).data[0].id
+    booted.sb.fail('merchant/order/order_view', reply, 1)
+    await booted.open(`/otherpages/other/orderDetail?id=${id}&type=1`)
+    const root = booted.top()
+    expect(root.querySelector('.load-failed')!.textContent).toContain(words)
+    expect(booted.fake.toasts.every(t => t.trim())).toBe(true)
+    await click(byText(root, '重新加载', 'button'))
+    expect(root.querySelector('.load-failed')).toBeNull()
+    expect(root.querySelectorAll('.card').length).toBeGreaterThan(0)
   })
 
   it('should copy the order number from its chip', async () => {

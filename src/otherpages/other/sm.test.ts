@@ -111,8 +111,7 @@ describe('real-name verification page', () => {
 
   it('should say nothing when the check fails on the network', async () => {
     await openPage()
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.includes('check2') ? 'transport' : base(req)
+    b.sb.fail('technician/check/check2', { drop: true }, -1)
     await comeBack()
     expect(b.fake.toasts).toEqual([])
   })

@@ -13,8 +13,7 @@ const rows = (sel: string) => app.top().querySelectorAll(sel).length
 const text = (sel: string) => app.top().querySelector(sel)?.textContent?.trim()
 
 function answer(path: string, body: Record<string, unknown>) {
-  const base = app.fake.handler
-  app.fake.handler = req => req.path.endsWith(path) ? { data: { status: 1, ...body } } : base(req)
+  app.sb.fail(`distribution/${path}`, { body: { status: 1, ...body } }, -1)
 }
 
 describe('own title bars', () => {

@@ -128,8 +128,7 @@ describe('two-code poster', () => {
 
   it('should say there is no poster while the background list is empty', async () => {
     app = await bootMember(PROMOTER, '/pages/other/posterzj')
-    const base = app.fake.handler
-    app.fake.handler = req => req.path.endsWith('banner/backgroundlist') ? { data: { status: 0, msg: '暂无背景' } } : base(req)
+    app.sb.fail('distribution/banner/backgroundlist', { body: { status: 0, msg: '暂无背景' } }, -1)
     await app.open('/pages/other/posterzj')
     expect(app.fake.toasts).toEqual(['暂无背景'])
     app.fake.info.platform = 'ios'

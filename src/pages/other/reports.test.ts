@@ -15,8 +15,7 @@ const cells = () => [...app.top().querySelectorAll('tbody tr')].map(tr => [...tr
 const heads = () => [...app.top().querySelectorAll('th')].map(th => th.textContent?.trim())
 
 function answer(rows: unknown[], paging: Record<string, unknown>) {
-  const base = app.fake.handler
-  app.fake.handler = req => req.path.endsWith('statistics/report') ? { data: { status: 1, data: rows, ...paging } } : base(req)
+  app.sb.fail('distribution/statistics/report', { body: { status: 1, data: rows, ...paging } }, -1)
 }
 
 describe('statistics menu', () => {
@@ -94,8 +93,7 @@ describe('report tables', () => {
 
   it('should keep the rows and show the reason when a period change fails', async () => {
     app = await bootMember(STORE, '/pages/other/regList')
-    const base = app.fake.handler
-    app.fake.handler = req => req.path.endsWith('statistics/report') ? { status: 404, data: '' } : base(req)
+    app.sb.fail('distribution/statistics/report', { status: 404, body: '', contentType: 'text/html' }, -1)
     await click(byText(app.top(), '月报', 'button'))
     expect(app.fake.toasts.at(-1)).toBe('太忙啦，接待不过来啦')
     expect(cells()).toHaveLength(10)

@@ -96,8 +96,7 @@ describe('shop information page', () => {
       storage: { merchantInfo: { name: '旧名字' } },
       state: { role: 0 },
       before: (booted) => {
-        const base = booted.fake.handler
-        booted.fake.handler = req => req.path.endsWith('merchant/index/index') ? { data: { code: 0, message: 'no' } } : base(req)
+        booted.sb.fail('merchant/index/index', { body: { code: 0, message: 'no' } }, -1)
       },
     })
     expect(b.fake.storage.get('merchantInfo')).toEqual({ name: '旧名字' })
@@ -275,8 +274,7 @@ describe('introduction and notice pages', () => {
 
   it('should show a refusal and stay with the text', async () => {
     b = await openShop(0, '/pages/shop/jianjie')
-    const base = b.fake.handler
-    b.fake.handler = req => req.path.endsWith('merchant/index/profile') ? { data: { code: 0, message: '含有敏感词' } } : base(req)
+    b.sb.fail('merchant/index/profile', { body: { code: 0, message: '含有敏感词' } }, -1)
     await fill(b.top(), '请输入商户简介', '最好的台球厅')
     await click(byText(b.top(), '保存', 'button'))
     await click(byText(b.top(), '保存', 'button'))

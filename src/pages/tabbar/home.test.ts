@@ -17,9 +17,9 @@ async function openHome(role: 0 | 3 | 4, storage: Record<string, unknown> = {}, 
   return booted.top()
 }
 
-function replace(b: Booted, path: string, answer: () => unknown) {
-  const base = b.fake.handler
-  b.fake.handler = req => req.path === `/${path}` ? answer() as any : base(req)
+/** Every call of the path answers this envelope. */
+function replace(b: Booted, path: string, body: unknown) {
+  b.sb.fail(path, { body }, -1)
 }
 
 const texts = (root: HTMLElement, sel: string) => [...root.querySelectorAll(sel)].map(e => e.textContent!.trim())
@@ -72,8 +72,23 @@ describe('merchant dashboard', () => {
     expect(texts(root, '.counter')).toEqual(['12待接单', '3待服务', '2待评价', '3已完成', '3退款/售后'])
   })
 
+  it.each([
+    ['no data', { code: 1000, data: null }],
+    ['data of the wrong kind', { code: 1000, data: 'ok' }],
+    ['no records in the data', { code: 1000, data: { merchant_info: null, user_info: null } }],
+  ])('should keep the stored records when the dashboard answers with %s', async (_name, reply) => {
+    const kept = { merchant_id: 60, merchantInfo: { id: 60, name: '杭州城市代理台球俱乐部' }, userInfo: { id: 1001 } }
+    await openHome(0, kept, b => replace(b, 'merchant/index/index', reply))
+    const { fake, store } = booted
+    for (const [key, value] of Object.entries(kept))
+      expect(fake.storage.get(key), key).toEqual(value)
+    expect(store.merchantInfo).not.toBeNull()
+    expect(store.userInfo).not.toBeNull()
+    expect(fake.toasts).toEqual(['奇怪的错误发生了'])
+  })
+
   it('should toast a refused load and store nothing', async () => {
-    const root = await openHome(0, {}, b => replace(b, 'merchant/index/index', () => ({ data: { code: -1, message: '登录已失效' } })))
+    const root = await openHome(0, {}, b => replace(b, 'merchant/index/index', { code: -1, message: '登录已失效' }))
     expect(booted.fake.toasts).toContain('登录已失效')
     expect(booted.fake.storage.get('merchantInfo')).toBeUndefined()
     expect(root.querySelector('.counters')).toBeNull()
@@ -86,8 +101,11 @@ describe('merchant dashboard', () => {
     ['no count', { code: 1000, data: {} }, undefined],
     ['a refused count', { code: 0, msg: 'x' }, undefined],
   ])('should badge the messages tab from %s', async (_, reply, badge) => {
-    tabBar.badges[1] = '9'
-    await openHome(0, {}, b => replace(b, 'merchant/news/count', () => ({ data: reply })))
+    await openHome(0, {}, (b) => {
+      // A badge left from before the dashboard was shown: the reply decides whether it stays.
+      tabBar.badges[1] = '9'
+      replace(b, 'merchant/news/count', reply)
+    })
     expect(tabBar.badges[1]).toBe(badge)
   })
 
@@ -119,7 +137,7 @@ describe('merchant dashboard', () => {
   })
 
   it('should toast a refused account list and leave storage alone', async () => {
-    const root = await openHome(0, { chooseLogin_key: [{ id: 1 }] }, b => replace(b, 'merchant/user/showids', () => ({ data: { status: 0, message: '暂不可切换' } })))
+    const root = await openHome(0, { chooseLogin_key: [{ id: 1 }] }, b => replace(b, 'merchant/user/showids', { status: 0, message: '暂不可切换' }))
     await click(root.querySelector('[aria-label="切换账号"]')!)
     expect(booted.fake.toasts).toContain('暂不可切换')
     expect(booted.fake.storage.get('chooseLogin_key')).toEqual([{ id: 1 }])

@@ -15,9 +15,9 @@ const calls = (path: string) => booted.fake.requests.filter(r => r.path === `/${
 const cards = () => [...booted.top().querySelectorAll('.card')]
 const badges = () => Object.fromEntries([...booted.top().querySelectorAll('.tile')].map(t => [t.textContent!.replace(/\d+/g, '').trim(), t.querySelector('.tile__badge')?.textContent ?? null]))
 
-function replace(path: string, answer: (req: any) => unknown) {
-  const base = booted.fake.handler
-  booted.fake.handler = req => req.path === `/${path}` ? answer(req) as any : base(req)
+/** Every call of the path answers this reply. */
+function replace(path: string, answer: () => { data: unknown }) {
+  booted.sb.fail(path, { body: answer().data }, -1)
 }
 
 describe('messages tab', () => {
@@ -166,6 +166,22 @@ describe('notice list', () => {
     await booted.settle()
     expect(rows()).toHaveLength(10)
     expect(booted.top().querySelectorAll('.row__dot')).toHaveLength(1)
+  })
+
+  it.each([
+    ['a refusal', { body: { code: -1, msg: '请先登录' } }, '请先登录'],
+    ['a success without rows', { body: { code: 1000, data: null } }, '奇怪的错误发生了'],
+    ['an HTML error page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }, '奇怪的错误发生了'],
+    ['a dropped connection', { drop: true }, '网络请求失败'],
+  ])('should say why the first page did not come after %s and load it on "重新加载"', async (_name, reply, words) => {
+    booted = await bootApp({ storage: { user_id: 1001, role: 0 }, url: '/otherpages/other/about', state: { role: 0 } })
+    booted.sb.fail('merchant/news/index', reply, 1)
+    await booted.open('/otherpages/other/newsList?type=1')
+    expect(booted.top().querySelector('.load-failed')!.textContent).toContain(words)
+    expect(booted.top().textContent).not.toContain('暂无消息')
+    await click(byText(booted.top(), '重新加载', 'button'))
+    expect(booted.top().querySelector('.load-failed')).toBeNull()
+    expect(rows()).toHaveLength(10)
   })
 
   it('should title order notices "订单消息"', async () => {

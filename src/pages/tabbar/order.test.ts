@@ -133,8 +133,7 @@ describe('service order list', () => {
     expect(booted.top().textContent).toContain('暂无数据')
     expect(cards()).toHaveLength(0)
 
-    const base = booted.fake.handler
-    booted.fake.handler = req => req.path.endsWith('/order_list') ? { data: { code: 0, msg: '查询失败' } } : base(req)
+    booted.sb.fail('merchant/order/order_list', { body: { code: 0, msg: '查询失败' } }, -1)
     await fill(booted.top(), '请输入订单号/手机号/地址', '')
     expect(booted.fake.toasts).toContain('查询失败')
     expect(cards()).toHaveLength(0)

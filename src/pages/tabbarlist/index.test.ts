@@ -140,8 +140,7 @@ describe('scan redemption', () => {
 
   it('should close the loading and show the text of a rejected redemption', async () => {
     booted = await bootSignedIn(1002)
-    const base = booted.fake.handler
-    booted.fake.handler = req => req.path.endsWith('group/items_verify') ? { status: 500, data: {} } : base(req)
+    booted.sb.fail('distribution/group/items_verify', { status: 500, body: {} }, -1)
     booted.fake.scans.push(DEMO_VOUCHER)
     await click(tile('扫码验券'))
     expect(booted.fake.loadingVisible).toBe(false)

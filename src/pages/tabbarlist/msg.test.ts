@@ -38,8 +38,7 @@ describe('store notices', () => {
     ['the server reports no pages at all', { last_page: 0 }],
   ])('should stop paging with "已加载全部订单!" when %s', async (_name, paging) => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
-    const base = app.fake.handler
-    app.fake.handler = req => req.path.endsWith('notice/system') ? { data: { code: 1000, data: [], current_page: 1, ...paging } } : base(req)
+    app.sb.fail('distribution/notice/system', { body: { code: 1000, data: [], current_page: 1, ...paging } }, -1)
     await click(byText(app.top(), '系统通知', 'button'))
     expect(byText(app.top(), '暂无数据', 'p')).toBeTruthy()
     const before = app.fake.requests.length
@@ -111,8 +110,7 @@ describe('store notices', () => {
 
   it('should keep counts and badge when the count reply is refused', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
-    const base = app.fake.handler
-    app.fake.handler = req => req.path.endsWith('notice/set_read') ? { data: { code: 0, msg: '操作失败' } } : base(req)
+    app.sb.fail('distribution/notice/set_read', { body: { code: 0, msg: '操作失败' } }, -1)
     await click(app.top().querySelector('.msg__clear')!)
     expect(app.fake.toasts.at(-1)).toBe('操作失败')
     expect(badges()).toEqual(['3', '2'])

@@ -16,9 +16,9 @@ async function crop() {
   await app.settle()
 }
 
-function reply(path: string, data: unknown, status = 200) {
-  const base = app.fake.handler
-  app.fake.handler = req => req.path.endsWith(path) ? { status, data } : base(req)
+/** Every call of the distribution path answers this body (text bodies as an HTML page). */
+function reply(path: string, body: unknown, status = 200) {
+  app.sb.fail(`distribution/${path}`, { status, body, contentType: typeof body === 'string' ? 'text/html' : 'application/json' }, -1)
 }
 
 describe('profile page', () => {
@@ -63,7 +63,8 @@ describe('profile page', () => {
   it.each([
     ['a refusal', { status: 0, msg: '文件过大' }, '文件过大'],
     ['a body that is not JSON', '<html>502</html>', '上传失败'],
-    ['status 1 without a path', { status: 1, msg: 'ok' }, 'ok'],
+    ['status 1 without a path', { status: 1, msg: 'ok' }, '上传失败'],
+    ['status 1 with a path that is not text', { status: 1, msg: 'ok', data: { url: 'a.png' } }, '上传失败'],
   ])('should not count an upload answered with %s', async (_name, body, text) => {
     app = await bootMember(STORE, '/pages/user/edit', { info: { img1: OLD } })
     reply('uploads/img', body)
@@ -76,8 +77,7 @@ describe('profile page', () => {
 
   it('should end "上传中" when the upload gets no reply at all', async () => {
     app = await bootMember(STORE, '/pages/user/edit', { info: { img1: OLD } })
-    const base = app.fake.handler
-    app.fake.handler = req => req.kind === 'upload' ? 'transport' : base(req)
+    app.sb.fail('distribution/uploads/img', { drop: true }, -1)
     await crop()
     expect(app.fake.loadingVisible).toBe(false)
     expect(app.fake.toasts).toEqual(['网络请求失败'])

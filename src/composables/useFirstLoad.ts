@@ -1,0 +1,44 @@
+import { ref } from 'vue'
+import { failureText, toastFailure } from '@/api/reply'
+import { isSilent, reportError } from '@/base/errors'
+
+export interface FirstLoadOptions {
+  /** Whether a failure is also told in a toast (the page's earlier habit); default true. */
+  toast?: boolean
+}
+
+/**
+ * A page's first load with an explicit outcome. `run` resolves with nothing when the page has its data, or
+ * with the failed reply; a lost request (already told by the client) or a rejection ends failed as well, so
+ * the page can show why and offer to try again.
+ */
+export function useFirstLoad(run: () => Promise<unknown>, opts: FirstLoadOptions = {}) {
+  const loading = ref(false)
+  /** The failure's words; empty while loading or after a success. */
+  const failed = ref('')
+
+  async function load(): Promise<void> {
+    loading.value = true
+    failed.value = ''
+    try {
+      const bad = await run()
+      if (bad !== undefined) {
+        failed.value = failureText(bad)
+        if (opts.toast !== false)
+          toastFailure(bad)
+      }
+    }
+    catch (e) {
+      if (!isSilent(e) && (e as Error)?.name !== 'RequestError')
+        reportError(e)
+      failed.value = isSilent(e) ? '网络请求失败' : failureText({ msg: (e as Error)?.message })
+      if (!isSilent(e) && opts.toast !== false)
+        toastFailure({ msg: (e as Error)?.message })
+    }
+    finally {
+      loading.value = false
+    }
+  }
+
+  return { loading, failed, load }
+}
