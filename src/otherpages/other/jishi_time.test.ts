@@ -27,6 +27,7 @@ describe('assistant service times', () => {
 
   it.each([
     [{ status: 1, data: [] }, [], 0],
+    [{ status: 1, data: null }, ['奇怪的错误发生了'], 1],
     [{ status: 0, msg: '助教不存在' }, ['助教不存在'], 1],
   ])('should answer %j with toasts %j', async (reply, toasts, failed) => {
     b = await openAs(1, `/otherpages/other/jishi_time?id=1`, { before: bb => bb.sb.fail('distribution/index/get_serve_time', { body: reply }) })
