@@ -22,7 +22,7 @@ describe('assistants', () => {
 
     await pickMenu(page, '在线状态', '在线')
     await pickMenu(page, '助教状态', '空闲中')
-    await expect.poll(() => top(page).locator('.card__head').allTextContents()).toEqual(Array(5).fill('当前状态：在线'))
+    await expect.poll(async () => (await top(page).locator('.card__head').allTextContents()).map(t => t.trim())).toEqual(Array(5).fill('当前状态：在线'))
     await top(page).getByPlaceholder('输入昵称搜索助教').fill('江月')
     await expect.poll(() => top(page).locator('.card__name').allTextContents()).toEqual(['江月'])
 
