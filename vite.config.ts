@@ -32,6 +32,9 @@ export default defineConfig(({ mode }) => ({
   css: { postcss: { plugins: [rpxToVw()] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
   test: {
+    // The app's error sink swallows a request that already told the member it failed (the client toasted,
+    // the caller's success path was stopped); the test run treats it the same way, and reports anything else.
+    onUnhandledError: (error: { name?: string }) => error.name === 'SilentFailure' ? false : undefined,
     projects: [
       {
         extends: true,

@@ -233,5 +233,5 @@ async function pagerFigures(base) {
 function printPagerFigures(f) {
   const fmt = (n, d = 0) => n.toFixed(d)
   console.log(`JS heap after 1 push/pop (MB):           ${fmt(median(f.heapFirst), 1)}   after 50: ${fmt(median(f.heapFifty), 1)}`)
-  console.log(`${f.rows}-row list, pages appended (ms):     ${fmt(median(f.append))}   longest task ${fmt(median(f.longest))} ms (0: none over 50 ms), ${fmt(median(f.tasks))} tasks over 50 ms`)
+  console.log(`${f.rows}-row list, pages appended (ms):     ${fmt(median(f.append))}   longest task ${fmt(median(f.longest))} ms, ${fmt(median(f.tasks))} tasks over 50 ms (only tasks over 50 ms are seen: 0 means none)`)
 }

@@ -5,6 +5,7 @@ import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { same } from '@/utils/same'
+import { distributionHome, MERCHANT_HOME } from '@/utils/roles'
 import { reportError } from '@/base/errors'
 import { globalData } from './globals'
 import { UPDATE_PAGE } from './pages'
@@ -54,13 +55,11 @@ export function onLaunch(): void {
 
   // The dashboard is the entry page already.
   const home = homeUrl()
-  if (home !== MERCHANT_HOME_URL)
+  if (home !== MERCHANT_HOME)
     void reLaunch(home)
 
   setTimeout(() => setTimeout(() => platform().app.closeSplash(), SPLASH_MS), 0)
 }
-
-const MERCHANT_HOME_URL = '/pages/tabbar/home'
 
 /** Where the stored sign-in lands: the sign-in page when there is none, else the role's home. */
 export function homeUrl(): string {
@@ -68,13 +67,7 @@ export function homeUrl(): string {
   const role = getStorage('role')
   if (userId === undefined || userId === null || userId === '')
     return '/otherpages/other/login'
-  if (same(role, 1))
-    return '/pages/tabbarlist/index'
-  if (same(role, 2))
-    return '/pages/tabbarlist/index2'
-  if (same(role, 5))
-    return '/pages/tabbarlist/index3'
-  return MERCHANT_HOME_URL
+  return distributionHome(role) ?? MERCHANT_HOME
 }
 
 export interface EditionInfo {

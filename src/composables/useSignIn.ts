@@ -7,7 +7,7 @@ import { reLaunch } from '@/app/runtime'
 import { $DB, setStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { useStore } from '@/store'
-import { same } from '@/utils/same'
+import { distributionHome, MERCHANT_HOME } from '@/utils/roles'
 
 /** A role as the role chooser shows it and as the `identity` event carries it. */
 export interface RoleCard { name: string, info: string, img: string, imgs: string, role: number }
@@ -24,18 +24,7 @@ export const LOGIN_ROLES: RoleCard[] = [
 /** The landing pages open this long after a sign-in or switch, so its toast can be read. */
 export const LANDING_DELAY_MS = 500
 
-export const MERCHANT_HOME = '/pages/tabbar/home'
-
-/** The home of a distribution role, or undefined for any other role. */
-export function distributionHome(role: unknown): string | undefined {
-  if (same(role, 1))
-    return '/pages/tabbarlist/index'
-  if (same(role, 2))
-    return '/pages/tabbarlist/index2'
-  if (same(role, 5))
-    return '/pages/tabbarlist/index3'
-  return undefined
-}
+export { distributionHome, MERCHANT_HOME }
 
 /** A member id as a sign-in answers it: a number or its digits, never nothing or the word "null". */
 export function isMemberId(id: unknown): id is number | string {

@@ -52,3 +52,16 @@ export function colorFor(role: unknown, table: Partial<Record<LoginRole, string>
 export function colorAmong(role: unknown, own: readonly LoginRole[], otherwise: string): string {
   return colorFor(role, Object.fromEntries(own.map(r => [r, ROLE_COLORS[r]])), otherwise)
 }
+
+export const MERCHANT_HOME = '/pages/tabbar/home'
+
+/** The home of a distribution role, or undefined for any other role. */
+export function distributionHome(role: unknown): string | undefined {
+  if (same(role, 1))
+    return '/pages/tabbarlist/index'
+  if (same(role, 2))
+    return '/pages/tabbarlist/index2'
+  if (same(role, 5))
+    return '/pages/tabbarlist/index3'
+  return undefined
+}
