@@ -79,7 +79,7 @@ function entry(id: number, owner: OrderOwner, i: number, name: string, photo: st
     can_out: i % 2 ? 0 : 1,
     real_name: `${name.slice(0, 1)}${['雅琪', '思远', '子涵', '欣怡'][i % 4]}`,
     tel: `1350000${String(id).slice(-4)}`,
-    idcard: `33010619980${(i % 9) + 1}1${String(id).slice(-4)}2X`,
+    idcard: `33010619980${(i % 9) + 1}1${String(id).slice(-4)}X`,
     priceFen: [6800, 8800, 12800, 16800, 19800][i % 5],
     busy: { 0: i % 3 === 0 ? [2, 3] : [], 1: [0] },
   }
