@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
-import { triggerReachBottom } from '@/app/runtime'
+import { navigateBack, stack, triggerReachBottom } from '@/app/runtime'
 import { holdReplies, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 
@@ -122,5 +122,27 @@ describe('assistant roster', () => {
     const card = b.top().querySelector('.card')!
     expect([...card.querySelectorAll('.card__badge')].map(el => el.textContent)).toEqual(words)
     expect(card.querySelector('.card__photo')!.classList.contains('card__photo--blur')).toBe(blurred)
+  })
+
+  it('should open each assistant page of the five-button roster with the row\'s values', async () => {
+    b = await openAs(1, '/homepages/home/jishi2?type=2')
+    const row = b.sb.db.roster.find(r => 'memberId' in r.owner && r.owner.memberId === 1002)!
+    row.serve_name = '小雨&"糖"#1'
+    await b.open('/otherpages/other/about')
+    await navigateBack()
+    await b.settle()
+    const card = b.top().querySelector<HTMLElement>('.card')!
+    const opened: Array<[string, Record<string, string>]> = []
+    for (const label of ['结算设置', '分成设置', '接单设置', '查看忙时', '服务项目']) {
+      await click(byText(card, label, 'button'))
+      opened.push([stack.at(-1)!.route, { ...stack.at(-1)!.query }])
+      await navigateBack()
+      await b.settle()
+    }
+    expect(opened.map(([route]) => route)).toEqual(['homepages/home/settings', 'homepages/home/settingfc', 'homepages/home/settings', 'otherpages/other/jishi_time', 'otherpages/other/project_list'])
+    expect(opened[0][1]).toEqual({ name: '0', type: '2', status: String(row.auto_withdrawal), id: String(row.id) })
+    expect(JSON.parse(opened[1][1].info)).toMatchObject({ id: row.id, serve_name: '小雨&"糖"#1' })
+    expect(opened[2][1]).toEqual({ name: '2', type: '2', status: String(row.can_out), id: String(row.id) })
+    expect(opened[4][1]).toEqual({ level_num: String(row.level_num), type: '2' })
   })
 })
