@@ -111,6 +111,8 @@ function callsIn(text: string) {
     paths.add(distribution(m[2]))
   for (const m of text.matchAll(/\broleCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
     paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
+  for (const m of text.matchAll(/\bassistantCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
+    paths.add(`merchant/index/${m[1]}`).add(`distribution/index/${m[1]}`)
   // Paths kept in tables or handed to helpers and components before they are posted.
   for (const m of text.matchAll(/['"`]((?:merchant|distribution)\/\w+\/\w+)['"`]/g))
     paths.add(m[1])
@@ -151,6 +153,7 @@ describe('sandbox contract', () => {
     ['$request.post<StatusReply>(\'/shop/address\', body)', 'distribution/shop/address'],
     ['roleCall<CodeReply>(role.value, \'shop/pay\', {})', 'merchant/shop/pay'],
     ['<ShopTextForm path="merchant/index/slogan" />', 'merchant/index/slogan'],
+    ['assistantCall<CodeReply>(type.value, \'getCity\')', 'distribution/index/getCity'],
   ])('should read %s as a call of %s', (code, path) => {
     expect(callsIn(code).paths).toContain(path)
   })

@@ -1,6 +1,7 @@
 // The platform's records as the stand-in server keeps them: one typed, in-memory database, seeded by
 // `seed()` (./seed.ts) at start and on every reset. Handlers read and change these records; every figure a
 // page shows is computed from them (./figures.ts), never stored beside them.
+import type { LevelPackage, RosterEntry } from './assistants'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -243,6 +244,9 @@ export interface Db {
   smsCode: string
   /** The business day the seeded records call today. */
   today: string
+  /** Assistants' terms on the roster pages, and the partner stores' packages by level (./assistants.ts). */
+  roster: RosterEntry[]
+  levelPackages: LevelPackage[]
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

@@ -1,6 +1,8 @@
 // The stand-in platform server. Each module serves one folder of the server's paths: this list is the API map.
 import type { RouteModule } from './core'
 import { controlRoutes } from './control'
+import { distributionAssistantRoutes } from './distribution/assistant'
+import { merchantAssistantRoutes } from './merchant/assistant'
 import { Sandbox } from './core'
 import { distributionBannerRoutes } from './distribution/banner'
 import { distributionGroupRoutes } from './distribution/group'
@@ -28,6 +30,7 @@ export const routeModules: RouteModule[] = [
   // Merchant backend (header `sessionID`, `code` envelope unless a path says otherwise).
   merchantLoginRoutes, // merchant/login/*
   merchantIndexRoutes, // merchant/index/*
+  merchantAssistantRoutes, // merchant/index/* of the assistant roster, merchant/work/*
   merchantOrderRoutes, // merchant/order/*
   merchantNewsRoutes, // merchant/news/*
   merchantUserRoutes, // merchant/user/*
@@ -45,6 +48,7 @@ export const routeModules: RouteModule[] = [
   distributionStatisticsRoutes, // distribution/statistics/*
   distributionProblemRoutes, // distribution/problem/*
   distributionIndexRoutes, // distribution/index/*
+  distributionAssistantRoutes, // distribution/index/* of the assistant roster, distribution/type/*
   distributionUploadRoutes, // distribution/uploads/*
   // Outside both backends.
   verifycodeRoutes, // verifycode/ajax/*

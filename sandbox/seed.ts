@@ -1,6 +1,7 @@
 // The demo platform every run starts from: six accounts of the six roles held by one person, a phone bound to
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
 import type { Account, Assistant, AssistantState, BoundStore, Db, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, Member, Merchant, Notice, Payout, Role, ServiceOrder, Voucher, Withdrawal } from './db'
+import { seedLevelPackages, seedRoster } from './assistants'
 import { fenOf, yuan } from './figures'
 
 export const DEMO_SMS_CODE = '123456'
@@ -462,6 +463,8 @@ export function seedFaq(): FaqRow[] {
 export function seed(): Db {
   const members = seedMembers()
   const merchants = seedMerchants(members)
+  const assistants = seedAssistants(merchants)
+  const stores = members.filter(m => m.role === 1)
   const orders = members.flatMap(m => (m.merchantId !== undefined
     ? seedOrders({ merchantId: m.merchantId }, m.merchantId * 1000, 'M')
     : seedOrders({ memberId: m.id }, m.id * 1000, 'D')))
@@ -469,7 +472,7 @@ export function seed(): Db {
   return {
     members,
     merchants,
-    assistants: seedAssistants(merchants),
+    assistants,
     orders,
     notices,
     ...seedGroupBuy(),
@@ -488,5 +491,7 @@ export function seed(): Db {
     version: { version: '171', description: '<p>修复若干问题</p>', downloadurl: '/sandbox-pkg/novra-admin.apk' },
     smsCode: DEMO_SMS_CODE,
     today: TODAY,
+    roster: seedRoster(assistants, stores),
+    levelPackages: seedLevelPackages(stores),
   }
 }

@@ -1,0 +1,8 @@
+// merchant/index/* of the assistant roster and its pages, and merchant/work/* (busy slots).
+import type { RouteModule } from '../core'
+import { assistantRoutes, workRoutes } from '../assistants'
+
+export const merchantAssistantRoutes: RouteModule = (sb) => {
+  assistantRoutes(sb, 'merchant')
+  workRoutes(sb)
+}
