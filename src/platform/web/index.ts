@@ -174,6 +174,14 @@ function webShell(): ShellService {
         return (e as Error)?.name === 'AbortError' ? 'cancelled' : 'unsupported'
       }
     },
+    async capture(el) {
+      // Loaded on first use: only the code card draws the page.
+      const { toBlob } = await import('html-to-image')
+      const blob = await toBlob(el, { type: 'image/jpeg', quality: 0.92, backgroundColor: '#ffffff', pixelRatio: Math.min(2, window.devicePixelRatio || 1) })
+      if (!blob)
+        throw new Error('capture')
+      return blob
+    },
   }
 }
 
