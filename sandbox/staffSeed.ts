@@ -54,7 +54,7 @@ function teams(): Team[] {
     phone: `1390000${String(id).padStart(4, '0')}`,
     divide,
     admin_user: '王队长',
-    idcard: '330106199001011237',
+    idcard: '33010619900101123X',
     assistantIds,
     ...over,
   })
