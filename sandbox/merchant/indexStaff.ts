@@ -3,7 +3,7 @@
 import type { RouteModule } from '../core'
 import { ok, refuse, reply } from '../core'
 import { technicianRecord, technicians } from '../staffRecords'
-import { pageOf } from '../core'
+import { paged } from '../core'
 
 const idOf = (v: unknown) => Number.parseInt(String(v ?? ''), 10)
 
@@ -59,7 +59,8 @@ export const merchantIndexStaffRoutes: RouteModule = (sb) => {
   sb.merchant('merchant/index/technician_all_list', (req, me, db) => {
     const q = String(req.body?.name ?? '').trim()
     const rows = technicians(db, me).filter(t => !q || t.name.includes(q) || t.location.includes(q))
-    return pageOf(rows.map(t => technicianRecord(db, t)), req.body?.page)
+    // This list nests its page inside `data`.
+    return paged(rows.map(t => technicianRecord(db, t)), req.body?.page)
   })
 
   sb.merchant('merchant/index/technicianList', (req, me, db) => {
