@@ -176,11 +176,9 @@ function webShell(): ShellService {
     },
     async capture(el) {
       // Loaded on first use: only the code card draws the page.
-      const { toBlob } = await import('html-to-image')
-      const blob = await toBlob(el, { type: 'image/jpeg', quality: 0.92, backgroundColor: '#ffffff', pixelRatio: Math.min(2, window.devicePixelRatio || 1) })
-      if (!blob)
-        throw new Error('capture')
-      return blob
+      const { toJpeg } = await import('html-to-image')
+      const url = await toJpeg(el, { quality: 0.92, backgroundColor: '#ffffff', pixelRatio: Math.min(2, window.devicePixelRatio || 1) })
+      return await (await fetch(url)).blob()
     },
   }
 }
