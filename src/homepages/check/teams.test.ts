@@ -155,3 +155,34 @@ describe('team form', () => {
     expect(app.top().textContent).toContain('西湖王者队')
   })
 })
+
+describe('assistants of a team or a store', () => {
+  const names = () => [...app.top().querySelectorAll('.teach__name')].map(e => e.textContent!.trim())
+
+  it.each([
+    ['/homepages/check/teachlist?id=11&type=1', 'merchant/team/technician'],
+    ['/homepages/check/teachlist?id=2002&type=2', 'merchant/store/technician'],
+    ['/homepages/check/teachlist?id=2002', 'merchant/store/technician'],
+  ])('%s asks %s', async (url, path) => {
+    await open(url)
+    expect(sent(path)[0]).toMatchObject({ pagesize: 10, page: 1, serve_name: '' })
+  })
+
+  it('should follow the search text, say when nobody matches, and show the end', async () => {
+    await open('/homepages/check/teachlist?id=11&type=1')
+    expect(names()).toHaveLength(10)
+    triggerReachBottom()
+    await app.settle()
+    expect(names()).toHaveLength(12)
+    triggerReachBottom()
+    await app.settle()
+    expect(app.fake.toasts.at(-1)).toBe('亲，已经到底了~')
+    await fill(app.top(), '输入昵称搜索助教', '苏')
+    expect(names()).toEqual(['苏沐'])
+    // Nothing certified: the picture is blurred, and an empty city reads "未定位".
+    expect(app.top().querySelector('.teach__photo--blur')).not.toBeNull()
+    expect(app.top().textContent).toContain('未定位')
+    await fill(app.top(), '输入昵称搜索助教', '无此人')
+    expect(app.top().textContent).toContain('没有查询到数据')
+  })
+})
