@@ -1,26 +1,16 @@
 // api/*: the general picture upload and the QR pictures the server draws (code cards, invitations).
 import type { RouteModule } from '../core'
 import { drawPicture } from '../art'
-import { Refusal, reply, status, statusFail } from '../core'
-import { storeUpload } from '../shared'
+import { reply } from '../core'
+import { statusUploadReply } from '../shared'
 
 const picture = (body: string) => reply({ contentType: 'image/svg+xml', body })
 const safeName = (s: string) => s.replace(/[^\w-]/g, '_').slice(0, 40) || 'empty'
 
 export const apiRoutes: RouteModule = (sb) => {
   // Answered as JSON text; a file that is not a picture is refused.
-  sb.on('api/uploads/img', (req, _db, box) => {
-    let body
-    try {
-      body = status(`/uploads/files/${storeUpload(req, box.files, (n, ext) => `img_${n}_${Date.now().toString(36)}.${ext}`, '请选择文件')}`, { msg: '上传成功' })
-    }
-    catch (e) {
-      if (!(e instanceof Refusal))
-        throw e
-      body = statusFail(e.message)
-    }
-    return reply({ contentType: 'text/html; charset=utf-8', body: JSON.stringify(body) })
-  })
+  // Answered as JSON text; a file that is not a picture is refused.
+  sb.on('api/uploads/img', (req, _db, box) => statusUploadReply(req, box.files, 'img'))
 
   sb.on('api/lottery/qrcode', req => picture(drawPicture(`qr/code-${safeName(String(req.query.text ?? ''))}.svg`)))
 
