@@ -1,6 +1,7 @@
 import type { PickedFile } from '@/platform'
 import { UploadError, uploadToMerchant } from '@/api/upload'
 import { settings } from '@/base/settings'
+import { getStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 
 /**
@@ -9,7 +10,8 @@ import { toast } from '@/common/toast'
  */
 export async function uploadAvatar(file: PickedFile | Blob): Promise<string | undefined> {
   try {
-    return await uploadToMerchant({ url: `${settings.serverRoot}/index/member/upload_avatar`, file, name: 'url' }, { fallback: '上传失败' })
+    // The member header is sent as well, so that the server can tell who uploads.
+    return await uploadToMerchant({ url: `${settings.serverRoot}/index/member/upload_avatar`, file, name: 'url', headers: { sessionID: String(getStorage('user_id') ?? '') } }, { fallback: '上传失败' })
   }
   catch (e) {
     toast(e instanceof UploadError ? e.message : '上传失败')
