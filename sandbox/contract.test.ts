@@ -44,9 +44,7 @@ const WAITING_FOR_PAGE = [
   'distribution/group/order_info',
   'distribution/group/add_reply',
   // The store's staff and state.
-  'distribution/index/index',
   'distribution/index/save_status',
-  'distribution/index/managemember',
   'distribution/manage/index',
   // Matches.
   'distribution/match/match_list',

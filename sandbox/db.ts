@@ -247,6 +247,8 @@ export interface Db {
   /** Assistants' terms on the roster pages, and the partner stores' packages by level (./assistants.ts). */
   roster: RosterEntry[]
   levelPackages: LevelPackage[]
+  /** Technicians, teams, an agent's stores and the administrators (./staffSeed.ts). */
+  staff: StaffRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {
@@ -256,4 +258,88 @@ export function ownedBy(o: ServiceOrder, me: Member): boolean {
 /** The merchant a merchant-side member runs. */
 export function merchantOf(db: Db, me: Member): Merchant | undefined {
   return me.merchantId === undefined ? undefined : db.merchants.find(x => x.id === me.merchantId)
+}
+
+// ---- Staff and organisation: technicians, teams, an agent's stores, administrators ----
+
+/** The older technician record of the merchant backend, with its album and the platform's audit. */
+export interface Technician {
+  id: number
+  merchantId: number
+  head_pic: string
+  name: string
+  pro_id: number
+  sex: number
+  star: number
+  score: number
+  profile: string
+  /** Impression tag ids. */
+  lid: number[]
+  mobile: string
+  real_name: string
+  id_card: string
+  qualification: string[]
+  /** 1 while the platform reviews the profile. */
+  status: number
+  rejected: { f_status_bak: string, rz_status_bak: string, album_status_bak: string, profile_status_bak: string }
+  state: number
+  location: string
+  order_num: number
+  album: string[]
+  is_face_confirm: string
+  is_authentication: string
+}
+
+/** A city agent's team of assistants, led by one person whose phone was checked by SMS. */
+export interface Team {
+  id: number
+  merchantId: number
+  name: string
+  img: string
+  status: number
+  address: string
+  phone: string
+  divide: number
+  admin_user: string
+  idcard: string
+  assistantIds: number[]
+}
+
+/** A partner store under a city agent. */
+export interface AgentStore {
+  id: number
+  merchantId: number
+  business: string
+  img1: string
+  status: number
+  address: string
+  phone: string
+  divide: number
+  assistantIds: number[]
+}
+
+/** An administrator of a merchant or of a partner store; `type` 1 is the super administrator. */
+export interface Manager {
+  id: number
+  owner: Account
+  img: string
+  name: string
+  job_post: string
+  phone: string
+  type: number
+}
+
+/** How an assistant stands in the agent's lists: online, approved, the three audits, the city. */
+export interface AssistantBadges { is_sx: number, technician_type: number, xxz: number, sqpx: number, qsxy: number, serve_city: string, time_all: string }
+
+export interface StaffRecords {
+  technicians: Technician[]
+  labels: Array<{ id: number, label: string }>
+  professions: Array<{ id: number, name: string }>
+  /** Technicians assigned to a service item: item id → technician ids. */
+  assigned: Map<number, number[]>
+  teams: Team[]
+  stores: AgentStore[]
+  managers: Manager[]
+  badges: Map<number, AssistantBadges>
 }

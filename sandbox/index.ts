@@ -1,5 +1,6 @@
 // The stand-in platform server. Each module serves one folder of the server's paths: this list is the API map.
 import type { RouteModule } from './core'
+import { apiRoutes } from './api'
 import { controlRoutes } from './control'
 import { distributionAssistantRoutes } from './distribution/assistant'
 import { merchantAssistantRoutes } from './merchant/assistant'
@@ -7,6 +8,7 @@ import { Sandbox } from './core'
 import { distributionBannerRoutes } from './distribution/banner'
 import { distributionGroupRoutes } from './distribution/group'
 import { distributionIndexRoutes } from './distribution/index'
+import { distributionIndexStaffRoutes } from './distribution/indexStaff'
 import { distributionLoginRoutes } from './distribution/login'
 import { distributionNoticeRoutes } from './distribution/notice'
 import { distributionOrderRoutes } from './distribution/order'
@@ -15,12 +17,16 @@ import { distributionStatisticsRoutes } from './distribution/statistics'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
 import { merchantIndexRoutes } from './merchant/index'
+import { merchantIndexStaffRoutes } from './merchant/indexStaff'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
 import { merchantOrderRoutes } from './merchant/order'
 import { merchantProblemRoutes } from './merchant/problem'
 import { merchantUploadRoutes } from './merchant/uploads'
+import { merchantStoreRoutes } from './merchant/store'
+import { merchantTeamRoutes } from './merchant/team'
 import { merchantUserRoutes } from './merchant/user'
+import { merchantWithdrawalRoutes } from './merchant/withdrawal'
 import { siteRoutes } from './site'
 import { technicianCheckRoutes } from './technician/check'
 import { verifycodeRoutes } from './verifycode'
@@ -36,6 +42,11 @@ export const routeModules: RouteModule[] = [
   merchantUserRoutes, // merchant/user/*
   merchantProblemRoutes, // merchant/problem/*
   merchantUploadRoutes, // merchant/uploads/*
+  // Staff and organisation.
+  merchantIndexStaffRoutes, // merchant/index/* (technicians, administrators)
+  merchantTeamRoutes, // merchant/team/*
+  merchantStoreRoutes, // merchant/store/*
+  merchantWithdrawalRoutes, // merchant/Withdrawal/*
   ydqRoutes, // ydq/*
   technicianCheckRoutes, // technician/check/*
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
@@ -50,8 +61,10 @@ export const routeModules: RouteModule[] = [
   distributionIndexRoutes, // distribution/index/*
   distributionAssistantRoutes, // distribution/index/* of the assistant roster, distribution/type/*
   distributionUploadRoutes, // distribution/uploads/*
+  distributionIndexStaffRoutes, // distribution/index/* (administrators, member record)
   // Outside both backends.
   verifycodeRoutes, // verifycode/ajax/*
+  apiRoutes, // api/uploads/img, the QR pictures
   siteRoutes, // pictures, uploads, h5 pages, api/index/app_edition, index/*, the app package
   controlRoutes, // __sandbox/* (tests only)
 ]

@@ -3,6 +3,7 @@
 import type { Account, Assistant, AssistantState, BoundStore, Db, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, Member, Merchant, Notice, Payout, Role, ServiceOrder, Voucher, Withdrawal } from './db'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { fenOf, yuan } from './figures'
+import { seedStaff } from './staffSeed'
 
 export const DEMO_SMS_CODE = '123456'
 /** Bound to several accounts of roles 0, 1 and 3: signing in with it asks which one. */
@@ -107,7 +108,8 @@ function seedMerchants(members: Member[]): Merchant[] {
     60: { status: 1 },
     // No contact person yet: the detail page says "请前往设置".
     61: { contacts: '', online_type: 0, status: 1, period_cooperation: until - 200 * day },
-    62: { img: '', invitation_code: '620001' },
+    // No binding key yet: its invitation QR is drawn by the merchant id.
+    62: { img: '', invitation_code: '620001', v2key: '' },
   }
   return members.filter(m => m.merchantId !== undefined).map((m) => {
     const id = m.merchantId!
@@ -493,5 +495,6 @@ export function seed(): Db {
     today: TODAY,
     roster: seedRoster(assistants, stores),
     levelPackages: seedLevelPackages(stores),
+    staff: seedStaff(seedAssistants(merchants)),
   }
 }

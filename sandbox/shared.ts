@@ -2,7 +2,7 @@
 // the invitation binding, and reading a request's fields.
 import type { Backend, SbRequest } from './core'
 import type { Db, Member } from './db'
-import { ok, pageOf, refuse, reply } from './core'
+import { ok, pageOf, Refusal, refuse, reply, status, statusFail } from './core'
 import { MERCHANT_ROLES } from './db'
 import { memberInfo } from './records'
 import { DEMO_INVITE } from './seed'
@@ -75,4 +75,18 @@ export function bindRefusal(req: SbRequest, db: Db) {
   if (!/^1\d{10}$/.test(field(req, 'phone')) || field(req, 'code') !== db.smsCode)
     return reply({ body: { status: 0, msg: '验证码错误' } })
   return undefined
+}
+
+/** A picture upload answered as JSON text in the status envelope, the stored path from the server root. */
+export function statusUploadReply(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, prefix: string) {
+  let body
+  try {
+    body = status(`/uploads/files/${storeUpload(req, files, (n, ext) => `${prefix}_${n}_${Date.now().toString(36)}.${ext}`, '请选择文件')}`, { msg: '上传成功' })
+  }
+  catch (e) {
+    if (!(e instanceof Refusal))
+      throw e
+    body = statusFail(e.message)
+  }
+  return reply({ contentType: 'text/html; charset=utf-8', body: JSON.stringify(body) })
 }

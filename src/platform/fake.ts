@@ -29,6 +29,9 @@ export interface FakePlatform extends Platform {
   shared: ShareData[]
   /** What the next shares answer (default 'shared'). */
   shareResult: ShareResult
+  /** The text of every element captured, and how many captures from now fail. */
+  captures: string[]
+  captureFails: number
   /** Paths given back through `files.release`. */
   released: string[]
   scans: Array<string | Error>
@@ -101,6 +104,8 @@ export function createFakePlatform(): FakePlatform {
     shared: [],
     released: [],
     shareResult: 'shared',
+    captures: [],
+    captureFails: 0,
     scans: [],
     picks: [],
     previews: [],
@@ -256,6 +261,14 @@ export function createFakePlatform(): FakePlatform {
       async share(d) {
         fake.shared.push(d)
         return fake.shareResult
+      },
+      async capture(el) {
+        fake.captures.push(el.textContent ?? '')
+        if (fake.captureFails) {
+          fake.captureFails--
+          throw new Error('capture')
+        }
+        return new Blob([el.textContent ?? ''], { type: 'image/jpeg' })
       },
     },
     files: {

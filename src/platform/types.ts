@@ -174,6 +174,8 @@ export interface ShellService {
   openDocument: (path: string) => void
   saveImage: (source: string | Blob, fileName?: string) => Promise<void>
   share: (data: ShareData) => Promise<ShareResult>
+  /** Draws an element as it shows on screen into a JPEG picture (a code card to share or keep). */
+  capture: (el: HTMLElement) => Promise<Blob>
 }
 
 /** Keeps the top page in the address bar and reports the browser's back. */

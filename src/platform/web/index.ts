@@ -174,6 +174,12 @@ function webShell(): ShellService {
         return (e as Error)?.name === 'AbortError' ? 'cancelled' : 'unsupported'
       }
     },
+    async capture(el) {
+      // Loaded on first use: only the code card draws the page.
+      const { toJpeg } = await import('html-to-image')
+      const url = await toJpeg(el, { quality: 0.92, backgroundColor: '#ffffff', pixelRatio: Math.min(2, window.devicePixelRatio || 1) })
+      return await (await fetch(url)).blob()
+    },
   }
 }
 
