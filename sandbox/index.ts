@@ -2,8 +2,10 @@
 import type { RouteModule } from './core'
 import { controlRoutes } from './control'
 import { Sandbox } from './core'
+import { amapRoutes } from './amap'
 import { distributionBannerRoutes } from './distribution/banner'
 import { distributionGroupRoutes } from './distribution/group'
+import { distributionGroupMediaRoutes, groupMediaPictureRoutes } from './distribution/groupMedia'
 import { distributionIndexRoutes } from './distribution/index'
 import { distributionLoginRoutes } from './distribution/login'
 import { distributionNoticeRoutes } from './distribution/notice'
@@ -42,11 +44,14 @@ export const routeModules: RouteModule[] = [
   distributionOrderRoutes, // distribution/order/*
   distributionNoticeRoutes, // distribution/notice/*
   distributionGroupRoutes, // distribution/group/*
+  distributionGroupMediaRoutes, // distribution/group/* of the shop window, distribution/index/evaluation
+  groupMediaPictureRoutes, // uploads/wxchat/* pictures of the shop-window pages
   distributionStatisticsRoutes, // distribution/statistics/*
   distributionProblemRoutes, // distribution/problem/*
   distributionIndexRoutes, // distribution/index/*
   distributionUploadRoutes, // distribution/uploads/*
   // Outside both backends.
+  amapRoutes, // amap/v3/* (the map web services)
   verifycodeRoutes, // verifycode/ajax/*
   siteRoutes, // pictures, uploads, h5 pages, api/index/app_edition, index/*, the app package
   controlRoutes, // __sandbox/* (tests only)
