@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { isArray, statusData } from '@/api/reply'
+import { failureText, isArray, statusData } from '@/api/reply'
 import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { getSomeDays } from '@/utils/date'
@@ -22,6 +22,8 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
   const labelAt = ref(0)
   const dayAt = ref(0)
   const rows = ref<ReserveSlot[]>([])
+  /** Why the labels could not be had; the page offers another try. */
+  const failed = ref('')
   let asked = 0
 
   const label = () => labels.value[labelAt.value]
@@ -51,10 +53,20 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
 
   async function loadLabels() {
     days.value = getSomeDays(7, false, 'MM-DD', '-')
-    const res = await call('distribution/group/store_group_label', { type: 1 })
-    const data = statusData(res, isArray)
-    if (!data)
+    failed.value = ''
+    let res
+    try {
+      res = await call('distribution/group/store_group_label', { type: 1 })
+    }
+    catch {
+      failed.value = '网络请求失败'
       return
+    }
+    const data = statusData(res, isArray)
+    if (!data) {
+      failed.value = failureText(res)
+      return
+    }
     labels.value = data.filter((r): r is ReserveLabel => !!r && typeof r === 'object')
     labelAt.value = 0
     dayAt.value = 0
@@ -72,5 +84,5 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     return loadRows()
   }
 
-  return { labels, days, labelAt, dayAt, rows, label, day, loadLabels, loadRows, pickLabel, pickDay }
+  return { labels, days, labelAt, dayAt, rows, failed, label, day, loadLabels, loadRows, pickLabel, pickDay }
 }
