@@ -33,12 +33,12 @@ export function feedbackAdd(req: SbRequest, me: Member, db: Db, backend: Backend
 }
 
 /** Keeps an uploaded picture in the run's one uploads store; it is served back below uploads/files/<name>. */
-export function storeUpload(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, nameOf: (n: number, ext: string) => string, none = '请选择图片'): string {
+export function storeUpload(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, nameOf: (n: number, ext: string) => string, none = '请选择图片', videos = false): string {
   const file = req.files?.find(f => f.field === 'file') ?? req.files?.[0]
   if (!file)
     refuse(none)
-  if (!/^image\//.test(file.type))
-    refuse('只能上传图片')
+  if (!/^image\//.test(file.type) && !(videos && /^video\//.test(file.type)))
+    refuse(videos ? '只能上传图片或视频' : '只能上传图片')
   const ext = (file.name.match(/\.(\w+)$/)?.[1] ?? file.type.split('/')[1]?.replace('svg+xml', 'svg') ?? 'jpg').toLowerCase()
   const name = nameOf(files.size + 1, ext)
   files.set(name, { type: file.type, data: file.data })
