@@ -362,7 +362,9 @@ export const distributionGroupMediaRoutes: RouteModule = (sb) => {
 
   sb.distribution('distribution/index/evaluation', (req, me, db) => {
     const rows = filtered(mediaOf(db).assistantReviews.filter(r => r.memberId === me.id), req.body ?? {}, db.today, r => r.grade, r => r.content)
-    return paged(rows.map(({ memberId: _m, ...r }) => r), req.body?.page, 10)
+    // These rows name their pictures below the client's root, which ends in "/", so without the leading "/".
+    const below = (p: string) => p.replace(/^\//, '')
+    return paged(rows.map(({ memberId: _m, ...r }) => ({ ...r, photo: below(r.photo), images: r.images.map(below) })), req.body?.page, 10)
   }, { roles: [1] })
 }
 
