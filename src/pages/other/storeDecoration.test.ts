@@ -157,4 +157,23 @@ describe('store front', () => {
     expect(byText(app.top(), '重新加载', 'button')).toBeTruthy()
     expect(app.top().textContent).not.toContain('完成')
   })
+
+  it('should stop the cover but not the intro video when the camera is refused, and hold the intro tile while a store video is unsent', async () => {
+    app = await bootMember(NEW_STORE, URL)
+    app.fake.permissionStates.camera = 'denied'
+    app.fake.picks.push([fakeFile('cover.jpg')])
+    await click(app.top().querySelector('[aria-label="上传门店首图"]')!)
+    expect(app.fake.toasts.at(-1)).toBe('请手动开启相机权限！')
+    expect(app.fake.picks).toHaveLength(1)
+    video.picks.push(fakeVideo('intro.mp4'))
+    await click(app.top().querySelector('[aria-label="上传介绍视频"]')!)
+    expect(app.top().querySelector('video.deco__fill')?.getAttribute('src')).toMatch(/\/uploads\/files\//)
+    app.fake.permissionStates.camera = 'granted'
+    app.sb.fail('distribution/uploads/img', { status: 200, body: { status: 0, msg: '上传失败' } })
+    video.picks.push(fakeVideo('store.mp4'))
+    await click(app.top().querySelector('[aria-label="添加视频"]')!)
+    await click(app.top().querySelector('[aria-label="删除介绍视频"]')!)
+    await click(app.top().querySelector('[aria-label="上传介绍视频"]')!)
+    expect(app.fake.toasts.at(-1)).toBe('请稍等，视频加载中')
+  })
 })
