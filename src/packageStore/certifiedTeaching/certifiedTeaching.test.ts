@@ -1,7 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/app/events'
-import { triggerPullDown, contextOf, stack } from '@/app/runtime'
+import { contextOf, stack, triggerBarButton, triggerPullDown } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
 import { createFakeVideo, installVideo } from '@/platform/video'
 import { byText, click, fill, routes } from '@/test/harness'
@@ -40,6 +40,20 @@ describe('assistant showcase', () => {
     triggerPullDown(contextOf(stack.at(-1)!))
     await app.settle()
     expect(calls('group/serve_list')).toHaveLength(2)
+  })
+})
+
+describe('video preview', () => {
+  it('should open the new-assistant form from the bar button and play a grid video full screen', async () => {
+    app = await bootMember(STORE, '/pages/other/teachingStyle')
+    triggerBarButton(contextOf(stack.at(-1)!), 0, '认证助教')
+    await app.settle()
+    expect(stack.at(-1)).toMatchObject({ route: 'packageStore/certifiedTeaching/certifiedTeaching', query: {} })
+    await app.open(`${FORM}?id=31`)
+    await click(app.top().querySelector('.u-video__play')!)
+    expect(app.top().querySelector('video')?.getAttribute('src')).toBe('/sandbox-video/lin.mp4')
+    await app.open('/pages/other/previewVideo')
+    expect(app.top().querySelector('video')).toBeNull()
   })
 })
 
