@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_QIYU_APP_KEY: string
   readonly VITE_AMAP_WEB_KEY: string
   readonly VITE_AMAP_SDK_KEY: string
+  readonly VITE_AMAP_ROOT?: string
   readonly VITE_H5_DOWNLOAD_PAGE: string
   readonly VITE_APP_STORE_URL: string
   readonly VITE_APP_ID: string

@@ -32,9 +32,10 @@ export default defineConfig(({ mode }) => ({
   css: { postcss: { plugins: [rpxToVw()] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
   test: {
-    // The app's error sink swallows a request that already told the member it failed (the client toasted,
-    // the caller's success path was stopped); the test run treats it the same way, and reports anything else.
-    onUnhandledError: (error: { name?: string }) => error.name === 'SilentFailure' ? false : undefined,
+    // The app's error sink handles two kinds of rejection no caller caught: a request that already told the
+    // member it failed (the client toasted), and a refusal of the distribution client (the sink toasts its
+    // words). The test run treats them the same way, and reports anything else.
+    onUnhandledError: (error: { name?: string }) => error.name === 'SilentFailure' || error.name === 'RequestError' ? false : undefined,
     projects: [
       {
         extends: true,

@@ -5,8 +5,10 @@ import { controlRoutes } from './control'
 import { distributionAssistantRoutes } from './distribution/assistant'
 import { merchantAssistantRoutes } from './merchant/assistant'
 import { Sandbox } from './core'
+import { amapRoutes } from './amap'
 import { distributionBannerRoutes } from './distribution/banner'
 import { distributionGroupRoutes } from './distribution/group'
+import { distributionGroupMediaRoutes, groupMediaPictureRoutes } from './distribution/groupMedia'
 import { distributionIndexRoutes } from './distribution/index'
 import { distributionIndexStaffRoutes } from './distribution/indexStaff'
 import { distributionLoginRoutes } from './distribution/login'
@@ -56,6 +58,8 @@ export const routeModules: RouteModule[] = [
   distributionOrderRoutes, // distribution/order/*
   distributionNoticeRoutes, // distribution/notice/*
   distributionGroupRoutes, // distribution/group/*
+  distributionGroupMediaRoutes, // distribution/group/* of the shop window, distribution/index/evaluation
+  groupMediaPictureRoutes, // uploads/wxchat/* pictures of the shop-window pages
   distributionStatisticsRoutes, // distribution/statistics/*
   distributionProblemRoutes, // distribution/problem/*
   distributionIndexRoutes, // distribution/index/*
@@ -63,6 +67,7 @@ export const routeModules: RouteModule[] = [
   distributionUploadRoutes, // distribution/uploads/*
   distributionIndexStaffRoutes, // distribution/index/* (administrators, member record)
   // Outside both backends.
+  amapRoutes, // amap/v3/* (the map web services)
   verifycodeRoutes, // verifycode/ajax/*
   apiRoutes, // api/uploads/img, the QR pictures
   siteRoutes, // pictures, uploads, h5 pages, api/index/app_edition, index/*, the app package

@@ -33,12 +33,12 @@ export function feedbackAdd(req: SbRequest, me: Member, db: Db, backend: Backend
 }
 
 /** Keeps an uploaded picture in the run's one uploads store; it is served back below uploads/files/<name>. */
-export function storeUpload(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, nameOf: (n: number, ext: string) => string, none = '请选择图片'): string {
+export function storeUpload(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, nameOf: (n: number, ext: string) => string, none = '请选择图片', videos = false): string {
   const file = req.files?.find(f => f.field === 'file') ?? req.files?.[0]
   if (!file)
     refuse(none)
-  if (!/^image\//.test(file.type))
-    refuse('只能上传图片')
+  if (!/^image\//.test(file.type) && !(videos && /^video\//.test(file.type)))
+    refuse(videos ? '只能上传图片或视频' : '只能上传图片')
   const ext = (file.name.match(/\.(\w+)$/)?.[1] ?? file.type.split('/')[1]?.replace('svg+xml', 'svg') ?? 'jpg').toLowerCase()
   const name = nameOf(files.size + 1, ext)
   files.set(name, { type: file.type, data: file.data })
@@ -78,10 +78,10 @@ export function bindRefusal(req: SbRequest, db: Db) {
 }
 
 /** A picture upload answered as JSON text in the status envelope, the stored path from the server root. */
-export function statusUploadReply(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, prefix: string) {
+export function statusUploadReply(req: SbRequest, files: Map<string, { type: string, data: Uint8Array }>, prefix: string, videos = false) {
   let body
   try {
-    body = status(`/uploads/files/${storeUpload(req, files, (n, ext) => `${prefix}_${n}_${Date.now().toString(36)}.${ext}`, '请选择文件')}`, { msg: '上传成功' })
+    body = status(`/uploads/files/${storeUpload(req, files, (n, ext) => `${prefix}_${n}_${Date.now().toString(36)}.${ext}`, '请选择文件', videos)}`, { msg: '上传成功' })
   }
   catch (e) {
     if (!(e instanceof Refusal))

@@ -21,6 +21,8 @@ export const settings = {
   qiyuAppKey: env.VITE_QIYU_APP_KEY ?? '',
   amapWebKey: env.VITE_AMAP_WEB_KEY ?? '',
   amapSdkKey: env.VITE_AMAP_SDK_KEY ?? '',
+  /** Root of the map provider's web services (geocoding, place search, input tips), no trailing "/". */
+  amapRoot: trimEnd(env.VITE_AMAP_ROOT || 'https://restapi.amap.com', '/'),
   downloadPage: env.VITE_H5_DOWNLOAD_PAGE ?? '',
   /** The app's App Store page, opened by the dashboard's updater on iOS. */
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',

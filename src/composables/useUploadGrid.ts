@@ -39,7 +39,7 @@ export function useUploadGrid(opts: UploadGridOptions) {
   }
 
   // A thumbnail's local address is given back once its picture leaves the grid.
-  const release = (list: GridPicture[]) => list.forEach(p => platform().files.release(p.path))
+  const release = (list: GridPicture[]) => list.filter(p => p.path !== p.url).forEach(p => platform().files.release(p.path))
 
   function remove(key: number) {
     release(pictures.value.filter(p => p.key === key))
@@ -98,6 +98,12 @@ export function useUploadGrid(opts: UploadGridOptions) {
     return pictures.value.filter(p => !p.uploading && p.progress === 100 && p.url).map(p => p.url!)
   }
 
+  /** Pictures already stored (a form opened for editing): shown at their address and counted as finished. */
+  function seed(urls: string[]) {
+    for (const url of urls.filter(Boolean))
+      pictures.value.push({ key: nextKey++, path: url, progress: 100, uploading: false, url })
+  }
+
   function clear() {
     release(pictures.value)
     pictures.value = []
@@ -105,5 +111,5 @@ export function useUploadGrid(opts: UploadGridOptions) {
   if (getCurrentScope())
     onScopeDispose(clear)
 
-  return { pictures, room, busy, add, remove, finished, clear }
+  return { pictures, room, busy, add, remove, finished, seed, clear }
 }

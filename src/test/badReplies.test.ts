@@ -83,6 +83,14 @@ const DISTRIBUTION = [
   'homepages/home/taocanServer?id=10021',
   'pages/other/manage',
   'pages/other/manageAdd',
+  'pages/other/storeDecoration',
+  'homepages/check/reserve',
+  'homepages/check/reserveEdit',
+  'pages/other/teachingStyle',
+  'packageStore/certifiedTeaching/certifiedTeaching?id=31',
+  'packageStore/comment/comment',
+  'pages/other/loca?address=1',
+  'pages/other/previewVideo?url=%2Fsandbox-video%2Fhall.mp4',
 ]
 
 // Calls made in the background, whose failure leaves the page as it was and says nothing by design:

@@ -1,0 +1,18 @@
+import type { VideoEntry } from '@/components/UUploadVideo.vue'
+import { $imageUrl } from '@/api'
+
+/** A stored file's address as the server takes it back: relative to the picture host. */
+export function storedPath(url: string): string {
+  return $imageUrl && url.startsWith($imageUrl) ? url.slice($imageUrl.length) : url
+}
+
+/** The stored videos of a video grid, in grid order: uploaded ones by their reply, given ones by address. */
+export function videoPaths(entries: readonly VideoEntry[]): string[] {
+  return entries.filter(e => e.progress === 100).map(e => e.response ? e.response.data : storedPath(e.url))
+}
+
+/** A comma-joined list of stored paths as addresses on the picture host. */
+export function pictureUrls(joined: unknown): string[] {
+  const list = Array.isArray(joined) ? joined.map(String) : typeof joined === 'string' ? joined.split(',') : []
+  return list.map(s => s.trim()).filter(Boolean).map(p => `${$imageUrl}${p}`)
+}

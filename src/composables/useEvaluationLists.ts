@@ -1,0 +1,33 @@
+import type { AssistantEvaluation } from '@/components/AssistantReviewRow.vue'
+import type { FilterPositions } from '@/components/EvaluationFilter.vue'
+import type { PageResult } from '@/composables/usePagedList'
+import { reactive } from 'vue'
+import { dataObject } from '@/api/reply'
+import { $my } from '@/common/my'
+import { usePagedList } from '@/composables/usePagedList'
+
+/** The filter values the review lists send: a menu's chosen position, "" before any choice. */
+export interface EvaluationQuery { content: number | '', time: number | '', type: number | '' }
+
+export function useEvaluationFilter() {
+  const query = reactive<EvaluationQuery>({ content: '', time: '', type: '' })
+  /** Takes the positions a confirm reports; a menu without a choice keeps its value. */
+  function apply(p: FilterPositions) {
+    for (const k of ['content', 'type', 'time'] as const) {
+      if (p[k] !== undefined)
+        query[k] = p[k]!
+    }
+  }
+  return { query, apply }
+}
+
+/** A reply whose `data` carries the paging pair and the rows in its own `data`. */
+export function nestedPage<T>(res: unknown): PageResult<T> | null {
+  const d = dataObject(res as Record<string, unknown>)
+  return d && Array.isArray(d.data) ? { rows: d.data as T[], current_page: d.current_page, last_page: d.last_page } : null
+}
+
+/** Reviews of the assistants from one backend path, page by page, with the filters at the time of asking. */
+export function useAssistantReviews(path: string, query: EvaluationQuery, post: (path: string, body: unknown) => Promise<unknown> = $my.request) {
+  return usePagedList<AssistantEvaluation>(async ({ page }) => nestedPage<AssistantEvaluation>(await post(path, { ...query, page })))
+}

@@ -1,0 +1,88 @@
+import { ref } from 'vue'
+import { failureText, isArray, statusData } from '@/api/reply'
+import { $my } from '@/common/my'
+import { platform } from '@/platform'
+import { getSomeDays } from '@/utils/date'
+
+export interface ReserveLabel { id: number | string, label_name: string }
+export interface ReserveSlot { time_text: string, price_now: string | number, price_old: string | number, num_all: string | number, num_per: string | number, [k: string]: unknown }
+
+/** The slot template shown when a label and day have none yet: every hour of the day, all at zero. */
+export function defaultSlots(): ReserveSlot[] {
+  return Array.from({ length: 24 }, (_, h) => ({ time_text: `${h}:00~${h + 1}:00`, price_old: 0, price_now: 0, num_all: 0, num_per: 0 }))
+}
+
+/**
+ * The reservation labels, the seven days from today and the rows of the chosen pair. Only the reply for
+ * the pair on show counts: a tab tapped while rows were on their way drops the older reply.
+ */
+export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
+  const labels = ref<ReserveLabel[]>([])
+  const days = ref(getSomeDays(7, false, 'MM-DD', '-'))
+  const labelAt = ref(0)
+  const dayAt = ref(0)
+  const rows = ref<ReserveSlot[]>([])
+  /** Why the labels could not be had; the page offers another try. */
+  const failed = ref('')
+  let asked = 0
+
+  const label = () => labels.value[labelAt.value]
+  const day = () => days.value[dayAt.value]
+
+  async function call(path: string, data: unknown) {
+    platform().ui.loading()
+    try {
+      return await $my.request(path, data)
+    }
+    finally {
+      platform().ui.hideLoading()
+    }
+  }
+
+  async function loadRows() {
+    const l = label()
+    if (!l)
+      return
+    const mine = ++asked
+    const res = await call('distribution/group/items', { week_id: day().id, label_id: l.id })
+    const data = statusData(res, isArray)
+    if (mine !== asked || !data)
+      return
+    rows.value = data.length || !opts.emptyTemplate ? data.filter(r => r && typeof r === 'object') : defaultSlots()
+  }
+
+  async function loadLabels() {
+    days.value = getSomeDays(7, false, 'MM-DD', '-')
+    failed.value = ''
+    let res
+    try {
+      res = await call('distribution/group/store_group_label', { type: 1 })
+    }
+    catch {
+      failed.value = '网络请求失败'
+      return
+    }
+    const data = statusData(res, isArray)
+    if (!data) {
+      failed.value = failureText(res)
+      return
+    }
+    labels.value = data.filter((r): r is ReserveLabel => !!r && typeof r === 'object')
+    labelAt.value = 0
+    dayAt.value = 0
+    await loadRows()
+  }
+
+  function pickLabel(i: number) {
+    rows.value = []
+    labelAt.value = i
+    return loadRows()
+  }
+
+  function pickDay(i: number) {
+    dayAt.value = i
+    return loadRows()
+  }
+
+  return { labels, days, labelAt, dayAt, rows, failed, label, day, loadLabels, loadRows, pickLabel, pickDay }
+}
