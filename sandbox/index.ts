@@ -10,6 +10,7 @@ import { distributionNoticeRoutes } from './distribution/notice'
 import { distributionOrderRoutes } from './distribution/order'
 import { distributionProblemRoutes } from './distribution/problem'
 import { distributionStatisticsRoutes } from './distribution/statistics'
+import { distributionStoreOpsRoutes } from './distribution/storeOps'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
 import { merchantIndexRoutes } from './merchant/index'
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   distributionOrderRoutes, // distribution/order/*
   distributionNoticeRoutes, // distribution/notice/*
   distributionGroupRoutes, // distribution/group/*
+  distributionStoreOpsRoutes, // the partner store's records, packages, matches, profile and income
   distributionStatisticsRoutes, // distribution/statistics/*
   distributionProblemRoutes, // distribution/problem/*
   distributionIndexRoutes, // distribution/index/*

@@ -2,6 +2,7 @@
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
 import type { Account, Assistant, AssistantState, BoundStore, Db, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, Member, Merchant, Notice, Payout, Role, ServiceOrder, Voucher, Withdrawal } from './db'
 import { fenOf, yuan } from './figures'
+import { seedMatches, seedStoreProfiles, withStoreOps } from './seedStoreOps'
 
 export const DEMO_SMS_CODE = '123456'
 /** Bound to several accounts of roles 0, 1 and 3: signing in with it asks which one. */
@@ -472,7 +473,9 @@ export function seed(): Db {
     assistants: seedAssistants(merchants),
     orders,
     notices,
-    ...seedGroupBuy(),
+    ...withStoreOps(seedGroupBuy()),
+    matches: seedMatches(),
+    storeProfiles: seedStoreProfiles(),
     ...seedWallets(members, merchants),
     invitees: seedInvitees(),
     boundStores: seedBoundStores(),
