@@ -206,7 +206,7 @@ export const distributionStoreOpsRoutes: RouteModule = (sb) => {
   sb.distribution('distribution/group/income', (_req, me, db) => incomeReport(db, me.id), { envelope: 'code', roles: [1] })
 
   // The store's own record and open state.
-  sb.distribution('distribution/index/index', (_req, me, db) => ({ user_info: distributionRecord(db, me), merchant_info: profileOf(db, me) ?? {} }))
+  sb.distribution('distribution/index/index', (_req, me, db) => ({ user_info: distributionRecord(db, me), merchant_info: { ...profileOf(db, me) } }))
   sb.distribution('distribution/index/save_status', (req, me, db) => {
     const p = profileOf(db, me) ?? refuse('门店不存在')
     const v = text(req.body?.store_status)

@@ -9,7 +9,7 @@ import { bootMember, STORE } from '@/test/memberFixture'
 let app: Booted
 afterEach(() => app?.unmount())
 
-const sent = () => app.fake.requests.filter(r => r.path.endsWith('group/items_order')).map(r => r.data)
+const sent = () => app.fake.requests.filter(r => r.path.endsWith('group/items_order')).map(r => r.data as Record<string, any>)
 const states = () => [...app.top().querySelectorAll('.card__status')].map(e => e.textContent?.trim())
 
 describe('group-buy orders', () => {
@@ -43,7 +43,7 @@ describe('group-buy orders', () => {
 
   it('should drop the reply of a tab that was left', async () => {
     app = await bootMember(STORE, '/packageStore/order/myorder')
-    const held = holdReplies(app.fake, r => r.path.endsWith('group/items_order') && r.data?.orderstatus === 3)
+    const held = holdReplies(app.fake, r => r.path.endsWith('group/items_order') && (r.data as Record<string, any>)?.orderstatus === 3)
     await click(byText(app.top(), '已核销', 'button'))
     expect(states()).toEqual([])
     await click(byText(app.top(), '退款/售后', 'button'))

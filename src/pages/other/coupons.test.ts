@@ -76,7 +76,7 @@ describe('voucher keypad', () => {
   })
 })
 
-const lists = () => app.fake.requests.filter(r => r.path.endsWith('group/store_verify_list')).map(r => r.data)
+const lists = () => app.fake.requests.filter(r => r.path.endsWith('group/store_verify_list')).map(r => r.data as Record<string, any>)
 const cards = () => app.top().querySelectorAll('.record').length
 
 describe('voucher records', () => {

@@ -14,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const sentTo = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data)
+const sentTo = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const names = () => [...app.top().querySelectorAll('.card__name')].map(e => e.textContent?.trim())
 async function addProject() {
   triggerBarButton(contextOf(stack.at(-1)!), 0, '添加项目')
