@@ -35,12 +35,19 @@ describe('store profile', () => {
     expect(app.fake.previews.at(-1)).toEqual(['/sandbox-img/license/1.svg'])
   })
 
-  it('should keep every row asking to be set when the read is refused', async () => {
+  it('should say a refused read failed instead of showing a store with nothing set, and read again on request', async () => {
     app = await bootMember(STORE, '/packageStore/report/dataReport')
     app.sb.fail('distribution/index/index', { body: { status: 0, msg: '请稍后再试' } })
     await app.open('/packageStore/storeManagement/storeManagement')
-    expect(new Set(Object.values(rowValues()))).toEqual(new Set(['请前往设置']))
+    expect(app.top().textContent).toContain('请稍后再试')
     expect(app.fake.toasts).toEqual([])
+    await click(byText(app.top(), '重新加载', 'button'))
+    expect(rowValues()['商户名称']).toBe('西湖台球门店')
+    app.sb.fail('distribution/index/index', { body: { status: 0, msg: '请稍后再试' } })
+    await app.open('/packageStore/storeManagement/change')
+    expect(() => byText(app.top(), '保存修改', 'button')).toThrow()
+    await click(byText(app.top(), '重新加载', 'button'))
+    expect(app.top().querySelector('.van-switch')!.getAttribute('aria-checked')).toBe('true')
   })
 
   it('should close the store on the change page, go back after 1000 ms and show the new state', async () => {

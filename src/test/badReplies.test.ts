@@ -8,7 +8,7 @@ import { bootMember, STORE } from './memberFixture'
 
 // Every built page, opened as the member it is made for, above that member's home.
 const MERCHANT = ['pages/tabbar/home', 'pages/tabbar/order?type=1', 'pages/tabbar/news', 'pages/tabbar/mySelf', 'pages/shop/change', 'pages/shop/shopDetail', 'pages/shop/gonggao', 'pages/shop/jianjie', 'pages/update/update', 'homepages/home/feedBack', 'homepages/home/serviceApp', 'homepages/home/serviceQues', 'otherpages/other/about', 'otherpages/other/changed', 'otherpages/other/changeLogin', 'otherpages/other/dsf', 'otherpages/other/ht', 'otherpages/other/newsDetail?id=1&type=1', 'otherpages/other/newsList?type=1', 'otherpages/other/orderDetail?id=7&type=1', 'otherpages/other/other?id=1', 'otherpages/other/sm', 'otherpages/webview?type=1&url=%2Fh5%2Fsh_xkxy.html', 'otherpages/yyyy/yyyy', 'otherpages/zizhi?merchant=60', 'otherpages/other/login', 'otherpages/other/loginChoose?role=0', 'otherpages/chooseLogin/chooseLogin?type=1']
-const DISTRIBUTION = ['pages/fenxiao/home', 'pages/list/income?types=1', 'pages/list/people?type=0', 'pages/list/store', 'pages/other/inList', 'pages/other/poster', 'pages/other/posterzj', 'pages/other/regList', 'pages/other/rule?type=1', 'pages/other/stats', 'pages/other/strate', 'pages/other/withList', 'pages/tabbarlist/datas', 'pages/tabbarlist/index', 'pages/tabbarlist/index2', 'pages/tabbarlist/index3', 'pages/tabbarlist/mine', 'pages/tabbarlist/msg', 'pages/user/cropper', 'pages/user/edit', 'pages/user/login']
+const DISTRIBUTION = ['pages/fenxiao/home', 'pages/list/income?types=1', 'pages/list/people?type=0', 'pages/list/store', 'pages/other/inList', 'pages/other/poster', 'pages/other/posterzj', 'pages/other/regList', 'pages/other/rule?type=1', 'pages/other/stats', 'pages/other/strate', 'pages/other/withList', 'pages/tabbarlist/datas', 'pages/tabbarlist/index', 'pages/tabbarlist/index2', 'pages/tabbarlist/index3', 'pages/tabbarlist/mine', 'pages/tabbarlist/msg', 'pages/user/cropper', 'pages/user/edit', 'pages/user/login', 'pages/other/couponsInput', 'pages/other/couponsList', 'packageStore/order/myorder', 'packageStore/order/orderDetail?orderId=7004', 'pages/other/projectList', 'pages/other/projectPublish?id=1', 'pages/other/gameMine', 'pages/other/gamePublish?id=301', 'packageStore/storeManagement/storeManagement', 'packageStore/storeManagement/change', 'packageStore/report/dataReport']
 
 // Calls made in the background, whose failure leaves the page as it was and says nothing by design:
 // the sign-in page's version flag and the refreshes of the stored merchant record.
@@ -16,6 +16,8 @@ const QUIET: Record<string, string[]> = {
   'otherpages/other/login': ['distribution/user/sh_version'],
   'pages/shop/shopDetail': ['merchant/index/index'],
   'otherpages/other/ht': ['merchant/index/index'],
+  // The group-buy orders keep what they show when a page is refused.
+  'packageStore/order/myorder': ['distribution/group/items_order'],
 }
 // The contract state is the reply's `code` itself: any code is an answer.
 const STATE_IN_CODE = ['ydq/querystatus']
