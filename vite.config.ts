@@ -35,7 +35,14 @@ export default defineConfig(({ mode }) => ({
     // The app's error sink handles two kinds of rejection no caller caught: a request that already told the
     // member it failed (the client toasted), and a refusal of the distribution client (the sink toasts its
     // words). The test run treats them the same way, and reports anything else.
-    onUnhandledError: (error: { name?: string }) => error.name === 'SilentFailure' || error.name === 'RequestError' ? false : undefined,
+    // Vant measures a fixed bar's placeholder on a timer it never clears; one still due when a test file's
+    // window is torn down finds no window. That is the test run's teardown, not a fault of the page.
+    onUnhandledError: (error: { name?: string, message?: string, stack?: string }) => {
+      if (error.name === 'SilentFailure' || error.name === 'RequestError')
+        return false
+      if (error.message === 'window is not defined' && error.stack?.includes('use-height'))
+        return false
+    },
     projects: [
       {
         extends: true,

@@ -165,7 +165,7 @@ export interface Notice {
 }
 
 /** A group-buy package a partner store sells. */
-export interface GroupPackage { id: number, storeId: number, title: string, priceFen: number, pic: string }
+export interface GroupPackage { id: number, storeId: number, title: string, priceFen: number, pic: string, detail?: PackageDetail }
 
 /** A package bought by a player at a store; paid orders carry a voucher. */
 export interface GroupOrder {
@@ -177,6 +177,9 @@ export interface GroupOrder {
   paid_at: string
   /** The player's rating, once given. */
   score?: number
+  /** Where the order stands when it is not simply paid (unpaid, cancelled, refunds). */
+  state?: GroupOrderState
+  booking?: GroupBooking
 }
 
 export interface Voucher { code: string, orderId: number, storeId: number, redeemed_at?: string }
@@ -220,6 +223,8 @@ export interface Db {
   packages: GroupPackage[]
   groupOrders: GroupOrder[]
   vouchers: Voucher[]
+  matches: StoreMatch[]
+  storeProfiles: StoreProfile[]
   ledger: LedgerEntry[]
   withdrawals: Withdrawal[]
   invitees: Invitee[]
@@ -342,4 +347,92 @@ export interface StaffRecords {
   stores: AgentStore[]
   managers: Manager[]
   badges: Map<number, AssistantBadges>
+}
+
+// ---- Partner-store operations: package details, table bookings, matches and the store's own record ----
+
+/** What a package's form edits beyond its name, price and cover; review and shelf state too. */
+export interface PackageDetail {
+  original_money: string
+  /** The price as the store typed it; `priceFen` follows it when it is a number. */
+  money: string
+  describe: string
+  describe_img: string[]
+  yy: string
+  start_yxq_time: string
+  end_yxq_time: string
+  sj: string
+  hour: string
+  group_type_name: string
+  field_name: string
+  rs: string
+  yh: string
+  additional_benefits: string
+  is_holiday: number
+  /** 1 passed, 2 rejected, 0 under review. */
+  is_examine: number
+  reject_reason: string
+  is_down: number
+}
+
+export type GroupOrderState = 'unpaid' | 'cancelled' | 'refunding' | 'refunded'
+
+/** The tables a group-buy order books and who booked them. */
+export interface GroupBooking {
+  orderid: string
+  link_man: string
+  link_mobile: string
+  order_notice: string
+  couponFen?: number
+  lines: Array<{ tables: number, date: string, day: string, time_show: string, expire_time: string, refunded?: boolean, refundFen?: number }>
+}
+
+/** A billiards match a partner store publishes. Times as "YYYY-MM-DD HH:mm:ss". */
+export interface StoreMatch {
+  id: number
+  storeId: number
+  title: string
+  /** Below the server root, with its leading "/". */
+  img1: string
+  start_match_time: string
+  end_match_time: string
+  end_enroll_time: string
+  enroll_item: string
+  enroll_platform_count: string
+  reward_list: Array<{ title: string, content: string }>
+  enroll_people_count: string
+  bonus_money: string
+  enroll_money: string
+  entry_information: string
+  entry_remarks: string
+  entry_rule: string
+  is_examine: number
+  reject_reason: string
+  closed: boolean
+  /** Entrants so far. */
+  enrolled: number
+}
+
+/** The partner store's own record as the platform keeps it. */
+export interface StoreProfile {
+  memberId: number
+  img1: string
+  license: string
+  business: string
+  province: string
+  city: string
+  district: string
+  address: string
+  phone: string
+  start_trade_time: string
+  end_trade_time: string
+  subject_name: string
+  credit_code: string
+  per_capita_consumption: string
+  room_num: number
+  technicians_num: number
+  /** 1 open, 0 closed. */
+  store_status: number
+  name: string
+  period_cooperation: string
 }

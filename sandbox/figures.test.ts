@@ -1,7 +1,7 @@
 import type { Sandbox } from './core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createSandbox } from '.'
-import { unredeemedVouchers } from './figures'
+import { groupOrderStatus, unredeemedVouchers } from './figures'
 import { DEMO_STORE, DEMO_VOUCHER } from './seed'
 
 // Each figure a page shows follows the records behind it: change the records, and every page that shows
@@ -137,5 +137,24 @@ describe('dashboard figures', () => {
 
   it('should show the direct outlet its own counters', async () => {
     expect((await dash(1005)).nums).toEqual({ now_busy: 5, now_out: 2, now_free: 7, time_all: '36.5', time_out: '8', time_declare: '28.5', tech_money: '2680.00', com_money: '5120.00', com_money_month: '86400.00' })
+  })
+})
+
+describe('partner-store operations figures', () => {
+  it('should move a redeemed voucher into the records, its order out of "待核销" and into today\'s income', async () => {
+    const records = async () => (await distribution('distribution/group/store_verify_list', { page: 1, pagesize: 30 })).count
+    const todayTables = async () => (await distribution('distribution/group/income')).data.day_info[0].table_num
+    const waiting = () => sb.db.groupOrders.filter(o => groupOrderStatus(sb.db, o) === 2).length
+    const [r, t, w] = [await records(), await todayTables(), waiting()]
+    await distribution('distribution/group/items_verify', { verification_code: DEMO_VOUCHER })
+    expect([await records(), await todayTables(), waiting()]).toEqual([r + 1, t + 1, w - 1])
+  })
+
+  it('should count a package\'s sales from its orders, less refunded and unpaid ones', async () => {
+    const sales = async () => (await distribution('distribution/group/package_list', { page: 1, pagesize: 30 })).data.find((p: any) => p.group_package_id === 2).sales_volume
+    const before = await sales()
+    sb.db.groupOrders.push({ id: 9100, storeId: DEMO_STORE, packageId: 2, buyer: '139****0001', fen: 12800, paid_at: '2026-12-20 10:00:00' })
+    sb.db.groupOrders.push({ id: 9101, storeId: DEMO_STORE, packageId: 2, buyer: '139****0002', fen: 12800, paid_at: '2026-12-20 10:00:00', state: 'refunded' })
+    expect(await sales()).toBe(before + 1)
   })
 })

@@ -1,5 +1,5 @@
 // Every counter, total, badge and balance the pages show, computed from the records so that pages agree.
-import type { Account, Db, Member, Merchant, Notice } from './db'
+import type { Account, Db, GroupOrder, Member, Merchant, Notice } from './db'
 import { ownedBy } from './db'
 
 /** Fen as the server writes money: "1280.50". */
@@ -99,4 +99,71 @@ export function teamCounters(db: Db, memberId: number) {
     order_num: users.filter(i => i.order).length,
     store_num: db.boundStores.filter(s => s.memberId === memberId).length,
   }
+}
+
+// ---- Partner-store operations ----
+
+/** A group-buy order's state: 1 unpaid, 2 to redeem, 3 redeemed, 4 rated, 5 refunded, 6 cancelled, 7 refunding. */
+export function groupOrderStatus(db: Db, o: GroupOrder): number {
+  const fixed = { unpaid: 1, cancelled: 6, refunded: 5, refunding: 7 } as const
+  if (o.state)
+    return fixed[o.state]
+  const v = db.vouchers.find(x => x.orderId === o.id)
+  if (!v?.redeemed_at)
+    return 2
+  return o.score === undefined ? 3 : 4
+}
+
+/** Packages sold: orders that were paid and not given back. */
+export function packageSales(db: Db, packageId: number): number {
+  return db.groupOrders.filter(o => o.packageId === packageId && o.state !== 'unpaid' && o.state !== 'cancelled' && o.state !== 'refunded').length
+}
+
+/** Redeemed vouchers of a store, newest first. */
+export function redeemedVouchers(db: Db, storeId: number) {
+  return db.vouchers.filter(v => v.storeId === storeId && v.redeemed_at).sort((a, b) => b.redeemed_at!.localeCompare(a.redeemed_at!))
+}
+
+/** One period of the store's income report; `at` is the date prefix the period covers. */
+export function incomeRow(db: Db, storeId: number, at: string, name: string) {
+  const redeemed = db.vouchers.filter(v => v.storeId === storeId && v.redeemed_at?.startsWith(at))
+  const tableFen = sum(redeemed, v => Math.round((db.groupOrders.find(o => o.id === v.orderId)?.fen ?? 0) * 9 / 10))
+  const matches = db.matches.filter(m => m.storeId === storeId && m.start_match_time.startsWith(at))
+  const matchFen = sum(matches, m => m.enrolled * fenOf(m.enroll_money))
+  const regs = db.invitees.filter(i => i.inviterId === storeId && i.kind === 'user' && i.sendtime.startsWith(at))
+  const userEntries = db.ledger.filter(e => e.account === `member:${storeId}` && e.desc === '邀请用户下单分成' && e.add_time.startsWith(at))
+  const userFen = sum(userEntries, e => e.fen)
+  const regFen = regs.length * 500
+  return {
+    name,
+    table_num: redeemed.length,
+    match_num: sum(matches, m => m.enrolled),
+    reg_num: regs.length,
+    tech_num: 0,
+    user_num: userEntries.length,
+    table_money: yuan(tableFen),
+    match_money: yuan(matchFen),
+    reg_money: yuan(regFen),
+    tech_money: '0.00',
+    user_money: yuan(userFen),
+    money_all: yuan(tableFen + matchFen + regFen + userFen),
+  }
+}
+
+/** The last seven days, three months and two years of a store's income. */
+export function incomeReport(db: Db, storeId: number) {
+  const [y, m, d] = db.today.split('-').map(Number)
+  const p2 = (n: number) => String(n).padStart(2, '0')
+  const day_info = Array.from({ length: 7 }, (_, i) => {
+    const t = new Date(Date.UTC(y, m - 1, d - i))
+    const at = `${t.getUTCFullYear()}-${p2(t.getUTCMonth() + 1)}-${p2(t.getUTCDate())}`
+    return incomeRow(db, storeId, at, at)
+  })
+  const month_info = Array.from({ length: 3 }, (_, i) => {
+    const t = new Date(Date.UTC(y, m - 1 - i, 1))
+    const at = `${t.getUTCFullYear()}-${p2(t.getUTCMonth() + 1)}`
+    return incomeRow(db, storeId, at, `${t.getUTCFullYear()}年${t.getUTCMonth() + 1}月`)
+  })
+  const year_info = [y, y - 1].map(n => incomeRow(db, storeId, String(n), `${n}年`))
+  return { day_info, month_info, year_info }
 }

@@ -16,6 +16,7 @@ import { distributionNoticeRoutes } from './distribution/notice'
 import { distributionOrderRoutes } from './distribution/order'
 import { distributionProblemRoutes } from './distribution/problem'
 import { distributionStatisticsRoutes } from './distribution/statistics'
+import { distributionStoreOpsRoutes } from './distribution/storeOps'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
 import { merchantIndexRoutes } from './merchant/index'
@@ -60,6 +61,7 @@ export const routeModules: RouteModule[] = [
   distributionGroupRoutes, // distribution/group/*
   distributionGroupMediaRoutes, // distribution/group/* of the shop window, distribution/index/evaluation
   groupMediaPictureRoutes, // uploads/wxchat/* pictures of the shop-window pages
+  distributionStoreOpsRoutes, // the partner store's records, packages, matches, profile and income
   distributionStatisticsRoutes, // distribution/statistics/*
   distributionProblemRoutes, // distribution/problem/*
   distributionIndexRoutes, // distribution/index/*

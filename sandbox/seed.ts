@@ -4,6 +4,7 @@ import type { Account, Assistant, AssistantState, BoundStore, Db, FaqRow, GroupO
 import { seedLevelPackages, seedRoster } from './assistants'
 import { fenOf, yuan } from './figures'
 import { seedStaff } from './staffSeed'
+import { seedMatches, seedStoreProfiles, withStoreOps } from './seedStoreOps'
 
 export const DEMO_SMS_CODE = '123456'
 /** Bound to several accounts of roles 0, 1 and 3: signing in with it asks which one. */
@@ -477,7 +478,9 @@ export function seed(): Db {
     assistants,
     orders,
     notices,
-    ...seedGroupBuy(),
+    ...withStoreOps(seedGroupBuy()),
+    matches: seedMatches(),
+    storeProfiles: seedStoreProfiles(),
     ...seedWallets(members, merchants),
     invitees: seedInvitees(),
     boundStores: seedBoundStores(),

@@ -1,4 +1,4 @@
-// distribution/index/*, the staff part: the partner store's administrators and its member record.
+// distribution/index/*, the staff part: the partner store's administrators.
 import type { RouteModule } from '../core'
 import { ok, refuse } from '../core'
 
@@ -17,7 +17,5 @@ export const distributionIndexStaffRoutes: RouteModule = (sb) => {
     return ok(null, { msg: '删除成功' })
   }, { roles: [1] })
 
-  sb.distribution('distribution/index/index', (_req, me) => ({
-    user_info: { id: me.id, wx_nickname: me.dist?.payout?.wx_nickname ?? '', wx_headimgurl: me.dist?.payout?.wx_headimgurl ?? '', zfb_name: me.dist?.payout?.zfb_name ?? '', withdrawal_money: '0.00' },
-  }))
+  // `distribution/index/index` (the member record beside the store's own) is served with the store's records.
 }

@@ -69,6 +69,8 @@ export interface PagedList<T> {
   more: () => Promise<void>
   /** Asks again for the page that failed; nothing in any other state. */
   retry: () => Promise<void>
+  /** Takes a row off the shown list (a deletion the server took); the pages are not asked again. */
+  remove(row: T): void
 }
 
 export type PageFetch<T> = (req: PageRequest) => Promise<PageResult<T> | null | undefined>
@@ -149,6 +151,10 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
     reload,
     more,
     retry: () => (state.value === 'error' ? load(page.value) : Promise.resolve()),
+    remove(row) {
+      rows.value = rows.value.filter(r => r !== row)
+      chunks.value = chunks.value.map(c => (c.includes(row) ? c.filter(r => r !== row) : c))
+    },
   }
   if (opts.hooks)
     wireHooks(list, opts.hooks)

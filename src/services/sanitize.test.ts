@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
-import { sanitize } from './sanitize'
+import { sanitize, sanitizeRich } from './sanitize'
 
 describe('sanitize', () => {
   it.each([
@@ -23,5 +23,27 @@ describe('sanitize', () => {
     expect(out).toContain('src="https://img.example/a.png"')
     expect(out).toContain('<td>1</td>')
     expect(out).toContain('href="https://x.example"')
+  })
+})
+
+describe('sanitizeRich', () => {
+  it.each([
+    ['<p onclick="steal()">x</p>', 'onclick'],
+    ['<img src="javascript:alert(1)">', 'javascript:'],
+    ['<img src="data:image/svg+xml;base64,PHN2Zz4=">', 'data:'],
+    ['<img src="//evil.example/a.png">', 'evil.example'],
+    ['<script>alert(1)</script>', '<script'],
+    ['<iframe src="https://evil.example"></iframe>', '<iframe'],
+    ['<a href="https://evil.example">点我</a>', '<a'],
+    ['<span style="background:url(https://evil.example/t.png);color:red">x</span>', 'url('],
+    ['<span style="position:fixed;top:0">x</span>', 'position'],
+    ['<table><tr><td>x</td></tr></table>', '<table'],
+  ])('should hold %s to the allow-list', (html, bad) => {
+    expect(sanitizeRich(html).toLowerCase()).not.toContain(bad)
+  })
+
+  it('should keep paragraphs, emphasis, lists, pictures at their width and a few styles', () => {
+    const html = '<p>须知<strong>准时</strong><em>签到</em></p><ul><li>自备球杆</li></ul><p><img src="/uploads/files/a.png" style="width: 80%"></p><p><img src="https://img.example/b.png"></p><p><span style="color: red">红</span></p>'
+    expect(sanitizeRich(html)).toBe(html)
   })
 })

@@ -91,6 +91,17 @@ const DISTRIBUTION = [
   'packageStore/comment/comment',
   'pages/other/loca?address=1',
   'pages/other/previewVideo?url=%2Fsandbox-video%2Fhall.mp4',
+  'pages/other/couponsInput',
+  'pages/other/couponsList',
+  'packageStore/order/myorder',
+  'packageStore/order/orderDetail?orderId=7004',
+  'pages/other/projectList',
+  'pages/other/projectPublish?id=1',
+  'pages/other/gameMine',
+  'pages/other/gamePublish?id=301',
+  'packageStore/storeManagement/storeManagement',
+  'packageStore/storeManagement/change',
+  'packageStore/report/dataReport',
 ]
 
 // Calls made in the background, whose failure leaves the page as it was and says nothing by design:
@@ -99,6 +110,8 @@ const QUIET: Record<string, string[]> = {
   'otherpages/other/login': ['distribution/user/sh_version'],
   'pages/shop/shopDetail': ['merchant/index/index'],
   'otherpages/other/ht': ['merchant/index/index'],
+  // The group-buy orders keep what they show when a page is refused.
+  'packageStore/order/myorder': ['distribution/group/items_order'],
 }
 // The contract state is the reply's `code` itself: any code is an answer.
 const STATE_IN_CODE = ['ydq/querystatus']

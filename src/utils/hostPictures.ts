@@ -1,0 +1,4 @@
+import { settings } from '@/base/settings'
+
+/** The lists' no-data picture on the platform's image host. */
+export const noDataPicture = () => `${settings.imageRoot}/uploads/wxchat/noData.png`
