@@ -44,10 +44,8 @@ const WAITING_FOR_PAGE = [
   'distribution/group/order_info',
   'distribution/group/add_reply',
   // The store's staff and state.
-  'distribution/index/index',
   'distribution/index/save_status',
   'distribution/index/managemember',
-  'distribution/manage/index',
   // Matches.
   'distribution/match/match_list',
   'distribution/match/del_match',
@@ -55,12 +53,6 @@ const WAITING_FOR_PAGE = [
   'distribution/match/match_info',
   'distribution/match/add_store_match',
   'distribution/match/save_store_match',
-  // Withdrawals and payout accounts.
-  'distribution/Withdrawal/getcode',
-  'distribution/Withdrawal/wx_tixian',
-  'distribution/withdrawal/zfb_tixian',
-  'distribution/user/saveWx',
-  'distribution/user/saveZfb',
   // Office: salary, clock-in and leave.
   'distribution/office/mysalary',
   'distribution/office/clock',
@@ -110,6 +102,8 @@ function callsIn(text: string) {
   for (const m of text.matchAll(/\$request\.post\b[^(]*\(\s*(['`])([^'`$]+)\1/g))
     paths.add(distribution(m[2]))
   for (const m of text.matchAll(/\broleCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
+    paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
+  for (const m of text.matchAll(/\bwalletCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
     paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
   // Paths kept in tables or handed to helpers and components before they are posted.
   for (const m of text.matchAll(/['"`]((?:merchant|distribution)\/\w+\/\w+)['"`]/g))

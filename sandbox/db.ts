@@ -181,7 +181,18 @@ export interface GroupOrder {
 export interface Voucher { code: string, orderId: number, storeId: number, redeemed_at?: string }
 
 /** Money credited to an account (commissions, takings); withdrawals are their own records. */
-export interface LedgerEntry { account: Account, desc: string, fen: number, add_time: string }
+export interface LedgerEntry {
+  account: Account
+  desc: string
+  fen: number
+  add_time: string
+  /** The kind of entry the wallet pages draw a picture for; by `desc` when left out. */
+  type2?: number
+  /** An offline commission's payout: 2 paid out, 1 being paid out, 0 left in the earnings. */
+  pay_status?: number
+  /** Still in its settlement period: counted in the earnings but not yet withdrawable. */
+  frozen?: boolean
+}
 
 export interface Withdrawal { id: number, account: Account, channel: 'wx' | 'zfb', fen: number, add_time: string, state: 'paid' | 'pending' | 'refused' }
 
@@ -243,6 +254,9 @@ export interface Db {
   smsCode: string
   /** The business day the seeded records call today. */
   today: string
+  // Wallet: deposits and prize vouchers.
+  deposits: Deposit[]
+  lottery: LotteryRecord[]
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {
@@ -252,4 +266,20 @@ export function ownedBy(o: ServiceOrder, me: Member): boolean {
 /** The merchant a merchant-side member runs. */
 export function merchantOf(db: Db, me: Member): Merchant | undefined {
   return me.merchantId === undefined ? undefined : db.merchants.find(x => x.id === me.merchantId)
+}
+
+// ---- Wallet: deposits and prize vouchers ----
+
+/** A deposit held against an account: part frozen by open cases, part used up by fines. */
+export interface Deposit { account: Account, fen: number, frozenFen: number, usedFen: number, turnedOutFen: number }
+
+/** A prize voucher a customer won, verified by the account that owns it. */
+export interface LotteryRecord {
+  id: number
+  owner: Account
+  user_id: number
+  award_name: string
+  add_time: string
+  v_code: string
+  verify_time?: string
 }

@@ -12,6 +12,7 @@ import { distributionProblemRoutes } from './distribution/problem'
 import { distributionStatisticsRoutes } from './distribution/statistics'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
+import { distributionWalletRoutes } from './distribution/wallet'
 import { merchantIndexRoutes } from './merchant/index'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
@@ -19,6 +20,7 @@ import { merchantOrderRoutes } from './merchant/order'
 import { merchantProblemRoutes } from './merchant/problem'
 import { merchantUploadRoutes } from './merchant/uploads'
 import { merchantUserRoutes } from './merchant/user'
+import { merchantWalletRoutes } from './merchant/wallet'
 import { siteRoutes } from './site'
 import { technicianCheckRoutes } from './technician/check'
 import { verifycodeRoutes } from './verifycode'
@@ -33,6 +35,7 @@ export const routeModules: RouteModule[] = [
   merchantUserRoutes, // merchant/user/*
   merchantProblemRoutes, // merchant/problem/*
   merchantUploadRoutes, // merchant/uploads/*
+  merchantWalletRoutes, // merchant/order/mywallet|record, merchant/[Ww]ithdrawal/*, payout saves, finance, data centre, prize vouchers
   ydqRoutes, // ydq/*
   technicianCheckRoutes, // technician/check/*
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
@@ -46,6 +49,7 @@ export const routeModules: RouteModule[] = [
   distributionProblemRoutes, // distribution/problem/*
   distributionIndexRoutes, // distribution/index/*
   distributionUploadRoutes, // distribution/uploads/*
+  distributionWalletRoutes, // distribution/order/mywallet|record, [Ww]ithdrawal/*, payout saves, manage/*, index/index, bill/earnest_out
   // Outside both backends.
   verifycodeRoutes, // verifycode/ajax/*
   siteRoutes, // pictures, uploads, h5 pages, api/index/app_edition, index/*, the app package
