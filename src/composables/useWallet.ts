@@ -1,5 +1,9 @@
 import type { CodeReply } from '@/common/my'
 import { computed } from 'vue'
+import { RequestError } from '@/api/config'
+import { FALLBACK_TEXT } from '@/api/reply'
+import { isSilent, reportError } from '@/base/errors'
+import { toast } from '@/common/toast'
 import { $my } from '@/common/my'
 import { useRoleAccent } from '@/composables/useRoleAccent'
 import { colorFor, ROLE_COLORS } from '@/utils/roles'
@@ -100,4 +104,18 @@ export function useWalletColors(backend: WalletBackend) {
 export function pickByRole<T>(role: unknown, table: Partial<Record<number, T>>, fallback: T): T {
   const hit = Object.entries(table).find(([r]) => same(role, r))
   return hit ? hit[1] as T : fallback
+}
+
+/**
+ * What a rejected request leaves the member: the distribution client's rejection text where the page
+ * tells failures (`show`), nothing for a lost request (the client has told it), a report for anything else.
+ */
+export function tellRejection(e: unknown, show = true): void {
+  if (e instanceof RequestError) {
+    if (show)
+      toast(e.message || FALLBACK_TEXT)
+    return
+  }
+  if (!isSilent(e))
+    reportError(e)
 }
