@@ -567,7 +567,7 @@ function seedLottery(): LotteryRecord[] {
   for (const [owner, n] of [['merchant:60', 13], ['member:1002', 6]] as const) {
     for (let i = 0; i < n; i++) {
       const m = month(i < n - 2 ? 0 : 1)
-      const day = pad(1 + (i % 27))
+      const day = pad(27 - (i % 27))
       const rid = id++
       rows.push({
         id: rid,
