@@ -103,7 +103,7 @@ function callsIn(text: string) {
     paths.add(distribution(m[2]))
   for (const m of text.matchAll(/\broleCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
     paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
-  for (const m of text.matchAll(/\bwalletCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
+  for (const m of text.matchAll(/\bwalletCall\b(?:<[^>(]*>)?\(\s*[^,()]+,\s*'([^']+)'/g))
     paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
   // Paths kept in tables or handed to helpers and components before they are posted.
   for (const m of text.matchAll(/['"`]((?:merchant|distribution)\/\w+\/\w+)['"`]/g))
