@@ -47,7 +47,10 @@ describe('wallet', () => {
   it('should show a promotion member its account tab and its ledger', async () => {
     const { context, page } = await phone()
     const signIn = await (await page.request.get(new URL('__sandbox/token?member=1003', baseURL()).toString())).json()
-    await openApp(page, { storage: { user_id: 1003, role: 2, token: signIn.token, myInfo: signIn.myInfo }, hash: '#/pages/tabbarlist/accout' })
+    await openApp(page, { storage: { user_id: 1003, role: 2, token: signIn.token, myInfo: signIn.myInfo } })
+    await page.waitForFunction(() => location.hash.startsWith('#/pages/tabbarlist/index2'))
+    await page.locator('.u-tabbar1__item', { hasText: '账户' }).click()
+    await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/accout')
     await page.getByText('总资产(元)').waitFor()
     await expect.poll(() => page.locator('.ledger-row').count()).toBe(5)
     await expect.poll(() => page.locator('.u-tabbar1__item[aria-current="page"]').textContent()).toContain('账户')
