@@ -157,6 +157,7 @@ describe('wallet pages after a withdrawal', () => {
     const before = await merchantFigures()
     // The finance overview's withdrawable amount is the dashboard's balance less what is frozen.
     expect(fen(before.dash.money) - fen(before.counter.dongjie)).toBe(fen(before.tab.withdrawal_money))
+    expect(before.counter.lishi).toBe(before.ledger.income)
     sb.db.merchants.find(m => m.id === 60)!.payout.zfb_name = '张经理'
     const res = await merchant('merchant/withdrawal/zfb_tixian', { money: '100.25' })
     expect(res.status).toBe(1)
