@@ -1,9 +1,13 @@
 import type { CodeReply } from '@/common/my'
 import { computed } from 'vue'
 import { RequestError } from '@/api/config'
-import { FALLBACK_TEXT } from '@/api/reply'
+import type { StatusReply } from '@/api/config'
+import { failureText, FALLBACK_TEXT, okStatus } from '@/api/reply'
+import { useLater } from '@/app/hooks'
+import { navigateBack } from '@/app/runtime'
 import { isSilent, reportError } from '@/base/errors'
 import { toast } from '@/common/toast'
+import { useLock } from '@/composables/useLock'
 import { $my } from '@/common/my'
 import { useRoleAccent } from '@/composables/useRoleAccent'
 import { colorFor, ROLE_COLORS } from '@/utils/roles'
@@ -118,4 +122,27 @@ export function tellRejection(e: unknown, show = true): void {
   }
   if (!isSilent(e))
     reportError(e)
+}
+
+/**
+ * A withdrawal request behind its lock: one in flight at a time, "成功" and back one page 1000 ms later,
+ * the lock held until the page has gone; a refusal shows its words and opens the lock again. Never
+ * retried by itself.
+ */
+export function useWithdrawal() {
+  const later = useLater()
+  const { locked, run } = useLock()
+  function withdraw(send: () => Promise<StatusReply>) {
+    return run(async () => {
+      const res = await send()
+      if (!okStatus(res)) {
+        toast(failureText(res))
+        return false
+      }
+      toast('成功')
+      later(1000, () => navigateBack())
+      return true
+    }, { holdOnSuccess: true }).catch(e => tellRejection(e))
+  }
+  return { locked, withdraw }
 }
