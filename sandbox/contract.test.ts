@@ -29,13 +29,6 @@ const WAITING_FOR_PAGE = [
   'distribution/group/order_info',
   'distribution/group/add_reply',
   // The store's staff and state.
-  'distribution/manage/index',
-  // Withdrawals and payout accounts.
-  'distribution/Withdrawal/getcode',
-  'distribution/Withdrawal/wx_tixian',
-  'distribution/withdrawal/zfb_tixian',
-  'distribution/user/saveWx',
-  'distribution/user/saveZfb',
   // Office: salary, clock-in and leave.
   'distribution/office/mysalary',
   'distribution/office/clock',
@@ -88,6 +81,8 @@ function callsIn(text: string) {
     paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
   for (const m of text.matchAll(/\bassistantCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
     paths.add(`merchant/index/${m[1]}`).add(`distribution/index/${m[1]}`)
+  for (const m of text.matchAll(/\bwalletCall\b(?:<[^>(]*>)?\(\s*[^,()]+,\s*'([^']+)'/g))
+    paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
   // Paths kept in tables or handed to helpers and components before they are posted.
   for (const m of text.matchAll(/['"`]((?:merchant|distribution)\/\w+\/\w+)['"`]/g))
     paths.add(m[1])

@@ -185,7 +185,18 @@ export interface GroupOrder {
 export interface Voucher { code: string, orderId: number, storeId: number, redeemed_at?: string }
 
 /** Money credited to an account (commissions, takings); withdrawals are their own records. */
-export interface LedgerEntry { account: Account, desc: string, fen: number, add_time: string }
+export interface LedgerEntry {
+  account: Account
+  desc: string
+  fen: number
+  add_time: string
+  /** The kind of entry the wallet pages draw a picture for; by `desc` when left out. */
+  type2?: number
+  /** An offline commission's payout: 2 paid out, 1 being paid out, 0 left in the earnings. */
+  pay_status?: number
+  /** Still in its settlement period: counted in the earnings but not yet withdrawable. */
+  frozen?: boolean
+}
 
 export interface Withdrawal { id: number, account: Account, channel: 'wx' | 'zfb', fen: number, add_time: string, state: 'paid' | 'pending' | 'refused' }
 
@@ -254,6 +265,9 @@ export interface Db {
   levelPackages: LevelPackage[]
   /** Technicians, teams, an agent's stores and the administrators (./staffSeed.ts). */
   staff: StaffRecords
+  // Wallet: deposits and prize vouchers.
+  deposits: Deposit[]
+  lottery: LotteryRecord[]
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {
@@ -435,4 +449,20 @@ export interface StoreProfile {
   store_status: number
   name: string
   period_cooperation: string
+}
+
+// ---- Wallet: deposits and prize vouchers ----
+
+/** A deposit held against an account: part frozen by open cases, part used up by fines. */
+export interface Deposit { account: Account, fen: number, frozenFen: number, usedFen: number, turnedOutFen: number }
+
+/** A prize voucher a customer won, verified by the account that owns it. */
+export interface LotteryRecord {
+  id: number
+  owner: Account
+  user_id: number
+  award_name: string
+  add_time: string
+  v_code: string
+  verify_time?: string
 }

@@ -158,3 +158,55 @@ describe('partner-store operations figures', () => {
     expect(await sales()).toBe(before + 1)
   })
 })
+
+describe('wallet pages after a withdrawal', () => {
+  const fen = (money: string) => Math.round(Number(money) * 100)
+
+  /** The balance as each merchant page shows it: dashboard, account tab, finance overview, ledger, history. */
+  async function merchantFigures() {
+    const dash = (await merchant('merchant/index/index')).data.merchant_info
+    const tab = (await merchant('merchant/order/mywallet')).data
+    const counter = await merchant('merchant/Withdrawal/counter')
+    const ledger = await merchant('merchant/order/record', { page: 1, pagesize: 20 })
+    const history = await merchant('merchant/manage/index', { money_type: 2 })
+    return { dash, tab, counter, ledger, history }
+  }
+
+  it('should lower the merchant\'s balance on every page by a withdrawal, and list it once', async () => {
+    const before = await merchantFigures()
+    // The finance overview's withdrawable amount is the dashboard's balance less what is frozen.
+    expect(fen(before.dash.money) - fen(before.counter.dongjie)).toBe(fen(before.tab.withdrawal_money))
+    expect(before.counter.lishi).toBe(before.ledger.income)
+    sb.db.merchants.find(m => m.id === 60)!.payout.zfb_name = '张经理'
+    const res = await merchant('merchant/withdrawal/zfb_tixian', { money: '100.25' })
+    expect(res.status).toBe(1)
+    const after = await merchantFigures()
+    for (const [b, a] of [[before.dash.money, after.dash.money], [before.tab.money, after.tab.money], [before.tab.withdrawal_money, after.tab.withdrawal_money], [before.tab.money_all, after.tab.money_all]])
+      expect(fen(a)).toBe(fen(b) - 10025)
+    expect(fen(after.ledger.outcome)).toBe(fen(before.ledger.outcome) + 10025)
+    expect(fen(after.history.income_money)).toBe(fen(before.history.income_money) + 10025)
+    expect(after.history.data).toHaveLength(before.history.data.length + 1)
+    expect(after.history.data[0]).toMatchObject({ pay_type: 2, money: '100.25' })
+  })
+
+  it.each([
+    ['more than may be withdrawn', '99999.00', '可提现余额不足'],
+    ['less than a yuan', '0.50', '单笔提现金额不能低于1元'],
+    ['not an amount', '12a', '请输入正确的提现金额'],
+  ])('should refuse %s and leave the balance', async (_n, money, msg) => {
+    const before = (await distribution('distribution/order/mywallet')).data
+    expect(await distribution('distribution/Withdrawal/wx_tixian', { money })).toMatchObject({ status: 0, msg })
+    expect((await distribution('distribution/order/mywallet')).data).toEqual(before)
+  })
+
+  it('should turn the free part of a deposit into earnings once', async () => {
+    const before = (await merchant('merchant/order/mywallet')).data
+    expect((await merchant('bill/earnest_out', { type: 0 })).data.money).toBe('3500.00')
+    expect((await merchant('bill/earnest_out', { type: 1 })).status).toBe(1)
+    const after = (await merchant('merchant/order/mywallet')).data
+    expect(fen(after.money)).toBe(fen(before.money) + 350000)
+    expect(fen(after.earnest_all)).toBe(fen(before.earnest_all) - 350000)
+    expect(after.money_all).toBe(before.money_all)
+    expect((await merchant('bill/earnest_out', { type: 1 })).status).toBe(0)
+  })
+})

@@ -167,3 +167,35 @@ export function incomeReport(db: Db, storeId: number) {
   const year_info = [y, y - 1].map(n => incomeRow(db, storeId, String(n), `${n}年`))
   return { day_info, month_info, year_info }
 }
+// ---- Wallet summary: earnings, what is frozen and withdrawable, and the deposit ----
+
+/** What is left of an account's deposit, what of it is frozen or used, and what may be turned out. */
+export function depositOf(db: Db, account: Account) {
+  const d = db.deposits.find(x => x.account === account)
+  if (!d)
+    return { leftFen: 0, frozenFen: 0, usedFen: 0, turnableFen: 0 }
+  const leftFen = d.fen - d.usedFen - d.turnedOutFen
+  return { leftFen, frozenFen: d.frozenFen, usedFen: d.usedFen, turnableFen: Math.max(0, leftFen - d.frozenFen) }
+}
+
+/** The wallet card: the balance less entries still in their settlement period is what may be withdrawn. */
+export function walletSummary(db: Db, account: Account) {
+  const w = wallet(db, account)
+  const frozenFen = sum(db.ledger.filter(e => e.account === account && e.frozen), e => e.fen)
+  const d = depositOf(db, account)
+  const withdrawableFen = Math.max(0, w.balanceFen - frozenFen)
+  return {
+    ...w,
+    frozenFen,
+    withdrawableFen,
+    card: {
+      money_all: yuan(w.balanceFen + d.leftFen),
+      money: yuan(w.balanceFen),
+      wait_money: yuan(frozenFen),
+      withdrawal_money: yuan(withdrawableFen),
+      earnest_all: yuan(d.leftFen),
+      earnest_money: yuan(d.frozenFen),
+      earnest_use: yuan(d.usedFen),
+    },
+  }
+}

@@ -19,6 +19,7 @@ import { distributionStatisticsRoutes } from './distribution/statistics'
 import { distributionStoreOpsRoutes } from './distribution/storeOps'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
+import { distributionWalletRoutes } from './distribution/wallet'
 import { merchantIndexRoutes } from './merchant/index'
 import { merchantIndexStaffRoutes } from './merchant/indexStaff'
 import { merchantLoginRoutes } from './merchant/login'
@@ -29,7 +30,7 @@ import { merchantUploadRoutes } from './merchant/uploads'
 import { merchantStoreRoutes } from './merchant/store'
 import { merchantTeamRoutes } from './merchant/team'
 import { merchantUserRoutes } from './merchant/user'
-import { merchantWithdrawalRoutes } from './merchant/withdrawal'
+import { merchantWalletRoutes } from './merchant/wallet'
 import { siteRoutes } from './site'
 import { technicianCheckRoutes } from './technician/check'
 import { verifycodeRoutes } from './verifycode'
@@ -49,7 +50,7 @@ export const routeModules: RouteModule[] = [
   merchantIndexStaffRoutes, // merchant/index/* (technicians, administrators)
   merchantTeamRoutes, // merchant/team/*
   merchantStoreRoutes, // merchant/store/*
-  merchantWithdrawalRoutes, // merchant/Withdrawal/*
+  merchantWalletRoutes, // merchant/order/mywallet|record, merchant/[Ww]ithdrawal/*, payout saves, finance, data centre, prize vouchers
   ydqRoutes, // ydq/*
   technicianCheckRoutes, // technician/check/*
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
@@ -68,6 +69,7 @@ export const routeModules: RouteModule[] = [
   distributionAssistantRoutes, // distribution/index/* of the assistant roster, distribution/type/*
   distributionUploadRoutes, // distribution/uploads/*
   distributionIndexStaffRoutes, // distribution/index/* (administrators, member record)
+  distributionWalletRoutes, // distribution/order/mywallet|record, [Ww]ithdrawal/*, payout saves, manage/*, index/index, bill/earnest_out
   // Outside both backends.
   amapRoutes, // amap/v3/* (the map web services)
   verifycodeRoutes, // verifycode/ajax/*

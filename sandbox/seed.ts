@@ -1,6 +1,6 @@
 // The demo platform every run starts from: six accounts of the six roles held by one person, a phone bound to
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
-import type { Account, Assistant, AssistantState, BoundStore, Db, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, Member, Merchant, Notice, Payout, Role, ServiceOrder, Voucher, Withdrawal } from './db'
+import type { Account, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, Role, ServiceOrder, Voucher, Withdrawal } from './db'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { fenOf, yuan } from './figures'
 import { seedStaff } from './staffSeed'
@@ -406,7 +406,7 @@ function seedWallets(members: Member[], merchants: Merchant[]): { ledger: Ledger
     paid(7, 'member:1003', 'wx', '90.00', '2026-12-12 12:00'),
     paid(8, 'member:1003', 'wx', '120.00', '2026-12-05 12:00'),
   ]
-  return { ledger, withdrawals }
+  return { ledger: [...ledger, ...walletKinds()], withdrawals: [...withdrawals, ...merchantWithdrawals()] }
 }
 
 const PLAYER_NAMES = ['球友阿飞', '台球小白', '九球王子', '斯诺克迷', '周末球友', '一杆清台', '老K', '小鱼儿', '黑八达人', '追风少年', '夜猫子', '清风']
@@ -499,5 +499,97 @@ export function seed(): Db {
     roster: seedRoster(assistants, stores),
     levelPackages: seedLevelPackages(stores),
     staff: seedStaff(seedAssistants(merchants)),
+    deposits: seedDeposits(),
+    lottery: seedLottery(),
   }
+}
+
+// ---- Wallet: every kind of ledger entry, deposits and prize vouchers ----
+
+/** The city agent's wallet holds an entry of every kind, over two ledger pages, two of them still frozen. */
+function walletKinds(): LedgerEntry[] {
+  const rows: Array<[number, string, string, Partial<LedgerEntry>?]> = [
+    [1, '助教订单分成', '68.00'],
+    [2, '平台分佣', '32.40'],
+    [7, '平台分佣（团购）', '18.60'],
+    [3, '助教车费', '25.00'],
+    [4, '加时费分成', '45.00'],
+    [6, '邀请用户奖励', '20.00'],
+    [8, '月度经营奖金', '300.00'],
+    [9, '违规罚款：助教迟到', '-50.00'],
+    [10, '线下分佣', '120.00', { pay_status: 2 }],
+    [10, '线下分佣', '88.00', { pay_status: 1 }],
+    [10, '线下分佣', '66.00', { pay_status: 0 }],
+    [11, '门店好评奖励', '50.00'],
+    [12, '保证金退还', '100.00'],
+    [13, '保证金调整', '-20.00'],
+    [15, '邀请助教奖励', '60.00'],
+    [16, '订单补差', '12.50'],
+    [17, '助教提成', '36.80'],
+    [510, '团购交易收入', '198.00', { frozen: true }],
+    [520, '团购交易收入', '128.00', { frozen: true }],
+    [530, '团购交易收入', '99.00'],
+    [1, '助教订单分成', '88.00'],
+    [1, '助教订单分成', '128.00'],
+    [99, '其他收入', '8.80'],
+  ]
+  return rows.map(([type2, desc, money, more], i) => ({
+    account: 'merchant:60',
+    desc,
+    fen: fenOf(money),
+    add_time: `2026-12-${pad(26 - Math.floor(i / 2))} ${pad(9 + (i % 2) * 6)}:${pad((i * 7) % 60)}`,
+    type2,
+    ...more,
+  }))
+}
+
+function merchantWithdrawals(): Withdrawal[] {
+  return [
+    { id: 101, account: 'merchant:60', channel: 'wx', fen: 50000, add_time: '2026-12-20 14:30', state: 'paid' },
+    { id: 102, account: 'merchant:60', channel: 'zfb', fen: 32050, add_time: '2026-12-10 11:05', state: 'paid' },
+  ]
+}
+
+/** The city agent may turn part of its deposit out; the partner store's is all held by open cases. */
+function seedDeposits(): Deposit[] {
+  return [
+    { account: 'merchant:60', fen: 500000, frozenFen: 100000, usedFen: 50000, turnedOutFen: 0 },
+    { account: 'member:1002', fen: 200000, frozenFen: 200000, usedFen: 0, turnedOutFen: 0 },
+  ]
+}
+
+/** The newest prize voucher of each owner, still to verify. */
+export const DEMO_PRIZE_CODES = { merchant: 'LM880001', distribution: 'LD880014' }
+
+const PRIZES = ['免费畅打1小时', '饮料一瓶', '台费8折券', '助教体验课', '球杆保养一次']
+
+/**
+ * Prize vouchers of this month and last month (of the clock the app runs on) for the city agent and the
+ * partner store; the newest of each is still to verify.
+ */
+function seedLottery(): LotteryRecord[] {
+  const now = new Date()
+  const month = (back: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - back, 1)
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
+  }
+  const rows: LotteryRecord[] = []
+  let id = 1
+  for (const [owner, n] of [['merchant:60', 13], ['member:1002', 6]] as const) {
+    for (let i = 0; i < n; i++) {
+      const m = month(i < n - 2 ? 0 : 1)
+      const day = pad(27 - (i % 27))
+      const rid = id++
+      rows.push({
+        id: rid,
+        owner,
+        user_id: 52000 + id * 7,
+        award_name: PRIZES[i % PRIZES.length],
+        add_time: `${m}-${day} 19:${pad((i * 13) % 60)}`,
+        v_code: `${owner === 'merchant:60' ? 'LM' : 'LD'}${String(880000 + rid)}`,
+        ...(i % 3 === 2 ? {} : i === 0 ? {} : { verify_time: `${m}-${day} 21:${pad((i * 11) % 60)}` }),
+      })
+    }
+  }
+  return rows
 }

@@ -4,7 +4,6 @@ import type { Db, GroupOrder, GroupPackage, Member, PackageDetail, StoreMatch, S
 import type { RouteModule, SbRequest } from '../core'
 import { ok, pageOf, refuse } from '../core'
 import { fenOf, groupOrderStatus, incomeReport, packageSales, redeemedVouchers, yuan } from '../figures'
-import { distributionRecord } from '../records'
 import { PACKAGE_RS, PACKAGE_YH } from '../seedStoreOps'
 
 const STORE_ONLY = { roles: [1] } as const
@@ -206,17 +205,7 @@ export const distributionStoreOpsRoutes: RouteModule = (sb) => {
   sb.distribution('distribution/group/income', (_req, me, db) => incomeReport(db, me.id), { envelope: 'code', roles: [1] })
 
   // The store's own record and open state.
-  sb.distribution('distribution/index/index', (_req, me, db) => ({
-    user_info: {
-      ...distributionRecord(db, me),
-      // The payout account the withdrawal and administrator pages show beside the member.
-      wx_nickname: me.dist?.payout?.wx_nickname ?? '',
-      wx_headimgurl: me.dist?.payout?.wx_headimgurl ?? '',
-      zfb_name: me.dist?.payout?.zfb_name ?? '',
-      withdrawal_money: '0.00',
-    },
-    merchant_info: { ...profileOf(db, me) },
-  }))
+  // `distribution/index/index` (the member record beside the store's own) is served with the wallet's records.
   sb.distribution('distribution/index/save_status', (req, me, db) => {
     const p = profileOf(db, me) ?? refuse('门店不存在')
     const v = text(req.body?.store_status)

@@ -54,6 +54,16 @@ const MERCHANT = [
   'otherpages/other/biaoqian?lid=1',
   'otherpages/other/changepic?id=301',
   'otherpages/other/crop',
+  'pages/tabbar/myMoney',
+  'homepages/home/mMls',
+  'homepages/data/turnout',
+  'homepages/home/myMoney',
+  'homepages/home/reportForm',
+  'homepages/data/data',
+  'homepages/data/vcationRecord?type=1',
+  'homepages/home/settixian',
+  'homepages/home/tixian',
+  'homepages/home/tixianlist',
 ]
 const DISTRIBUTION = [
   'pages/fenxiao/home',
@@ -102,6 +112,16 @@ const DISTRIBUTION = [
   'packageStore/storeManagement/storeManagement',
   'packageStore/storeManagement/change',
   'packageStore/report/dataReport',
+  'pages/tabbarlist/accout',
+  'pages/other/mMls',
+  'pages/other/settixian?type=1',
+  'pages/other/tixian',
+  'pages/other/tixianlist',
+  'pages/user/withdraw',
+  'pages/user/settixian',
+  'pages/user/cashList',
+  'pages/user/auth',
+  'homepages/data/vcationRecord',
 ]
 
 // Calls made in the background, whose failure leaves the page as it was and says nothing by design:

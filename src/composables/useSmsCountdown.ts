@@ -1,0 +1,81 @@
+import type { Ref } from 'vue'
+import type { StatusReply } from '@/api'
+import type CountdownButton from '@/components/CountdownButton.vue'
+import { ref } from 'vue'
+import { $Auth } from '@/api'
+import { okStatus, toastFailure } from '@/api/reply'
+import { onLoad } from '@/app/hooks'
+import { $DB } from '@/common/db'
+import { toast } from '@/common/toast'
+import { $Velmo } from '@/common/velmo'
+import { useLock } from '@/composables/useLock'
+import { rejectionText } from '@/composables/useSignIn'
+
+// The seconds left of a running code countdown, kept so that it goes on after leaving the page.
+export const SMS_COUNTDOWN_KEY = 'smsCountDown'
+
+/**
+ * The sign-in SMS code of the distribution backend behind a `CountdownButton`: a running count resumes from
+ * storage on load (`ready` is set after that), a phone that is not 11 characters is refused with "请输入手机号".
+ */
+export function useSmsCountdown(phone: Ref<string>) {
+  const button = ref<InstanceType<typeof CountdownButton>>()
+  const seconds = ref(60)
+  const resume = ref(false)
+  const sent = ref(0)
+  const ready = ref(false)
+  const sending = useLock()
+
+  onLoad(() => {
+    const left = $DB.Get(SMS_COUNTDOWN_KEY)
+    if (left !== '' && Number(left) > 0) {
+      seconds.value = Number(left)
+      resume.value = true
+    }
+    ready.value = true
+  })
+
+  async function send() {
+    if (!phone.value || phone.value.length !== 11) {
+      toast('请输入手机号')
+      button.value?.reset()
+      return
+    }
+    await sending.run(async () => {
+      $Velmo.loading('发送中')
+      let r: StatusReply
+      try {
+        r = await $Auth.sendSms({ tel: phone.value })
+      }
+      catch (e) {
+        $Velmo.hideLoading()
+        const text = rejectionText(e)
+        if (text !== undefined)
+          toast(text)
+        return
+      }
+      $Velmo.hideLoading()
+      if (okStatus(r)) {
+        seconds.value = 60
+        sent.value++
+        toast('短信发送成功')
+      }
+      else {
+        toastFailure(r)
+      }
+    })
+  }
+
+  return {
+    button,
+    ready,
+    /** Bind to the button: `:seconds`, `:auto-start`, `:trigger`, `@request`, `@tick`, `@end`. */
+    props: { seconds, resume, sent },
+    send,
+    tick: (left: number) => $DB.Set(SMS_COUNTDOWN_KEY, left),
+    end: () => {
+      seconds.value = 60
+      $DB.Del(SMS_COUNTDOWN_KEY)
+    },
+  }
+}
