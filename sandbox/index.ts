@@ -12,13 +12,18 @@ import { distributionProblemRoutes } from './distribution/problem'
 import { distributionStatisticsRoutes } from './distribution/statistics'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
+import { merchantAdRoutes } from './merchant/ad'
 import { merchantIndexRoutes } from './merchant/index'
+import { merchantInviteRoutes } from './merchant/invite'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
 import { merchantOrderRoutes } from './merchant/order'
 import { merchantProblemRoutes } from './merchant/problem'
+import { merchantSpreadRoutes } from './merchant/spread'
 import { merchantUploadRoutes } from './merchant/uploads'
 import { merchantUserRoutes } from './merchant/user'
+import { merchantWithdrawalRoutes } from './merchant/withdrawal'
+import { payAppRoutes } from './payapp'
 import { siteRoutes } from './site'
 import { technicianCheckRoutes } from './technician/check'
 import { verifycodeRoutes } from './verifycode'
@@ -35,6 +40,10 @@ export const routeModules: RouteModule[] = [
   merchantUploadRoutes, // merchant/uploads/*
   ydqRoutes, // ydq/*
   technicianCheckRoutes, // technician/check/*
+  merchantWithdrawalRoutes, // merchant/Withdrawal/*, merchant/wxpay/*
+  merchantAdRoutes, // ad/*, merchant/ad/*, merchant/index/technicianList, merchant/index/can
+  merchantSpreadRoutes, // merchant/spread/*
+  merchantInviteRoutes, // merchant/user/invitation_*, merchant/banner/*
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
   distributionLoginRoutes, // distribution/login/*
   distributionUserRoutes, // distribution/user/*
@@ -50,6 +59,7 @@ export const routeModules: RouteModule[] = [
   verifycodeRoutes, // verifycode/ajax/*
   siteRoutes, // pictures, uploads, h5 pages, api/index/app_edition, index/*, the app package
   controlRoutes, // __sandbox/* (tests only)
+  payAppRoutes, // __sandbox/payapp/*: the stand-in payment app
 ]
 
 export function createSandbox(): Sandbox {
