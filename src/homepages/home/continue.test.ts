@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import type { FakePayment } from '@/platform/payment'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
-import { createFakePayment, installPayment } from '@/platform/payment'
+import { useFakePayment } from '@/test/payment'
 import { openAs } from '@/test/fixtures'
 import { byText, click, settle } from '@/test/harness'
 
@@ -11,14 +11,13 @@ const sheetButton = () => document.body.querySelector<HTMLButtonElement>('.fee__
 
 describe('yearly fee', () => {
   let b: Booted
+  const payApp = useFakePayment()
   let pay: FakePayment
   beforeEach(() => {
-    pay = createFakePayment()
-    installPayment(pay)
+    pay = payApp.current
   })
   afterEach(() => {
     b?.unmount()
-    installPayment(undefined)
     document.body.innerHTML = ''
   })
 

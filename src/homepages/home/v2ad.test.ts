@@ -2,9 +2,9 @@ import type { Booted } from '@/test/harness'
 import type { FakePayment } from '@/platform/payment'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
-import { createFakePayment, installPayment } from '@/platform/payment'
 import { adQuote, cityOfRegion } from '@/services/cityAd'
 import { holdReplies, openAs } from '@/test/fixtures'
+import { useFakePayment } from '@/test/payment'
 import { byText, click, routes, settle } from '@/test/harness'
 
 const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
@@ -113,14 +113,13 @@ describe('city ad form', () => {
 
 describe('city ad payment', () => {
   let b: Booted
+  const payApp = useFakePayment()
   let pay: FakePayment
   beforeEach(() => {
-    pay = createFakePayment()
-    installPayment(pay)
+    pay = payApp.current
   })
   afterEach(() => {
     b?.unmount()
-    installPayment(undefined)
     document.body.innerHTML = ''
   })
 
