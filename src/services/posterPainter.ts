@@ -49,7 +49,7 @@ export async function fetchPictures(elements: PosterElement[]): Promise<Map<stri
 }
 
 /** Draws the elements in order and exports a PNG; null when the canvas cannot be exported. */
-export function render(elements: PosterElement[], pictures: Map<string, CanvasImageSource>, size: { width: number, height: number }): Promise<Blob | null> {
+export function render(elements: PosterElement[], pictures: Map<string, CanvasImageSource>, size: { width: number, height: number }, type = 'image/png'): Promise<Blob | null> {
   const canvas = document.createElement('canvas')
   canvas.width = size.width
   canvas.height = size.height
@@ -57,7 +57,7 @@ export function render(elements: PosterElement[], pictures: Map<string, CanvasIm
   if (!ctx)
     return Promise.resolve(null)
   paint(ctx, elements, pictures)
-  return exportCanvas(canvas)
+  return exportCanvas(canvas, type)
 }
 
 /** Draws the elements in order on a canvas the caller holds. */
@@ -82,11 +82,11 @@ export function paint(ctx: CanvasRenderingContext2D, elements: PosterElement[], 
   }
 }
 
-/** The canvas as a PNG; null when it cannot be exported. */
-export function exportCanvas(canvas: HTMLCanvasElement): Promise<Blob | null> {
+/** The canvas as a picture file (PNG unless told); null when it cannot be exported. */
+export function exportCanvas(canvas: HTMLCanvasElement, type = 'image/png'): Promise<Blob | null> {
   return new Promise((resolve) => {
     try {
-      canvas.toBlob(b => resolve(b), 'image/png')
+      canvas.toBlob(b => resolve(b), type)
     }
     catch {
       // A tainted canvas cannot be exported.
