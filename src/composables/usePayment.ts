@@ -51,7 +51,7 @@ export function usePayment() {
         return undefined
       }
       return payment().pay({ provider: step.provider, orderInfo })
-    }).then(r => r ?? undefined)
+    })
   }
 
   return { paying: locked, pay }
