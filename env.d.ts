@@ -17,6 +17,11 @@ interface ImportMetaEnv {
   readonly VITE_TEST_MOBILE?: string
   readonly VITE_TEST_SMS_CODE?: string
   readonly VITE_APP_LOGO?: string
+  readonly VITE_PAY_STANDIN?: string
+  readonly VITE_PAY_WEB_REFERER?: string
+  readonly VITE_PAY_WEB_HOSTS?: string
+  readonly VITE_H5_SITE?: string
+  readonly VITE_ASSISTANT_APP_QR?: string
 }
 interface ImportMeta { readonly env: ImportMetaEnv }
 declare module '*.vue' {

@@ -128,9 +128,13 @@ export class Sandbox {
   /** Files uploaded in this run, served back at uploads/files/<name>. */
   readonly files = new Map<string, { type: string, data: Uint8Array }>()
 
+  /** While the route modules register: a path one of them already answers is a mistake of the map. */
+  private registering = true
+
   constructor(modules: RouteModule[]) {
     for (const m of modules)
       m(this)
+    this.registering = false
   }
 
   /** Answers every path below a folder (drawn pictures, stored uploads). */
@@ -141,7 +145,12 @@ export class Sandbox {
 
   /** A path answered as it stands: pictures, web pages, the captcha service, test controls. */
   on(path: string, h: Handler): this {
-    this.routes.set(normalisePath(path), h)
+    const p = normalisePath(path)
+    // Two modules answering one path would leave the later one answering silently; say which. A test may
+    // still put its own handler in place afterwards.
+    if (this.registering && this.routes.has(p))
+      throw new Error(`sandbox: ${p} has two handlers`)
+    this.routes.set(p, h)
     return this
   }
 

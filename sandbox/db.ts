@@ -268,6 +268,8 @@ export interface Db {
   // Wallet: deposits and prize vouchers.
   deposits: Deposit[]
   lottery: LotteryRecord[]
+  /** Paid things and promotion: fees, ads, the promotion pass, payments waiting for the payment app. */
+  promo: PromoRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {
@@ -465,4 +467,60 @@ export interface LotteryRecord {
   add_time: string
   v_code: string
   verify_time?: string
+}
+
+// ---- Paid things and promotion: the yearly fee, city ads, the promotion pass, pending payments ----
+
+/** One fee payment of a merchant. */
+export interface FeePayment { id: number, merchantId: number, fen: number, pay_type: string, add_time: string, until: string }
+
+/** A merchant's yearly fee: the day the paid period ends ('' when it never was paid) and the fee. */
+export interface FeeRecord { merchantId: number, until: string, fen: number }
+
+/** A technician a merchant may promote in a city. */
+export interface AdTechnician { id: number, merchantId: number, name: string, head_pic: string, order_num: number, pic_num: number, location: string, city: string, state: number }
+
+export interface AdOrder { id: number, sn: string, merchantId: number, technicianId: number, name: string, head_pic: string, city: string, fen: number, starttime: string, endtime: string, paid: boolean, readcount?: number }
+
+/** The promotion balance of a merchant: money in, clicks so far. */
+export interface SpreadPass { merchantId: number, balanceFen: number, rechargedFen: number, clicks: number }
+
+/** An assistant a merchant may promote. */
+export interface SpreadServe { id: number, merchantId: number, name: string, photo: string, level: number }
+
+/** One promoted assistant: 0 not started, 1 running, 2 ended. */
+export interface Spread { id: number, merchantId: number, serveId: number, type: number, fen: number }
+
+export interface SpreadView { merchantId: number, serveId: number, user_tel: string, city: string, add_time: string }
+
+/** A payment the server made and handed to the payment app; applied only when the app answers success. */
+export interface PendingPayment {
+  token: string
+  merchantId: number
+  kind: 'fee' | 'ad' | 'spread'
+  fen: number
+  provider: 'alipay' | 'wxpay'
+  /** The ad order a payment pays. */
+  sn?: string
+  state: 'open' | 'paid' | 'failed'
+}
+
+export interface PromoRecords {
+  fees: FeeRecord[]
+  feePayments: FeePayment[]
+  technicians: AdTechnician[]
+  adOrders: AdOrder[]
+  /** Yuan per day of a city ad, by city; other cities cost the default. */
+  adPrice: Record<string, number>
+  passes: SpreadPass[]
+  serves: SpreadServe[]
+  spreads: Spread[]
+  views: SpreadView[]
+  /** Merchant-side poster backgrounds (full addresses). */
+  backgrounds: string[]
+  payments: PendingPayment[]
+  /** Players the merchant-side members invited, with the commission each brought. */
+  userInvites: Array<{ inviterId: number, username: string, photo: string, fen: number, sendtime: string }>
+  /** What the stand-in payment app answers next; empty asks the person at the screen. */
+  payAnswers: Array<'success' | 'fail' | 'cancel'>
 }

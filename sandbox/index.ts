@@ -22,15 +22,20 @@ import { distributionUserRoutes } from './distribution/user'
 import { distributionWalletRoutes } from './distribution/wallet'
 import { merchantIndexRoutes } from './merchant/index'
 import { merchantIndexStaffRoutes } from './merchant/indexStaff'
+import { merchantAdRoutes } from './merchant/ad'
+import { merchantInviteRoutes } from './merchant/invite'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
 import { merchantOrderRoutes } from './merchant/order'
 import { merchantProblemRoutes } from './merchant/problem'
+import { merchantSpreadRoutes } from './merchant/spread'
 import { merchantUploadRoutes } from './merchant/uploads'
 import { merchantStoreRoutes } from './merchant/store'
 import { merchantTeamRoutes } from './merchant/team'
 import { merchantUserRoutes } from './merchant/user'
 import { merchantWalletRoutes } from './merchant/wallet'
+import { merchantWithdrawalRoutes } from './merchant/withdrawal'
+import { payAppRoutes } from './payapp'
 import { siteRoutes } from './site'
 import { technicianCheckRoutes } from './technician/check'
 import { verifycodeRoutes } from './verifycode'
@@ -53,6 +58,10 @@ export const routeModules: RouteModule[] = [
   merchantWalletRoutes, // merchant/order/mywallet|record, merchant/[Ww]ithdrawal/*, payout saves, finance, data centre, prize vouchers
   ydqRoutes, // ydq/*
   technicianCheckRoutes, // technician/check/*
+  merchantWithdrawalRoutes, // merchant/Withdrawal/*, merchant/wxpay/*
+  merchantAdRoutes, // ad/*, merchant/ad/*, merchant/index/technicianList, merchant/index/can
+  merchantSpreadRoutes, // merchant/spread/*
+  merchantInviteRoutes, // merchant/user/invitation_*, merchant/banner/*
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
   distributionLoginRoutes, // distribution/login/*
   distributionUserRoutes, // distribution/user/*
@@ -76,6 +85,7 @@ export const routeModules: RouteModule[] = [
   apiRoutes, // api/uploads/img, the QR pictures
   siteRoutes, // pictures, uploads, h5 pages, api/index/app_edition, index/*, the app package
   controlRoutes, // __sandbox/* (tests only)
+  payAppRoutes, // __sandbox/payapp/*: the stand-in payment app
 ]
 
 export function createSandbox(): Sandbox {

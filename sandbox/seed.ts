@@ -1,6 +1,6 @@
 // The demo platform every run starts from: six accounts of the six roles held by one person, a phone bound to
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
-import type { Account, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, Role, ServiceOrder, Voucher, Withdrawal } from './db'
+import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from './db'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { fenOf, yuan } from './figures'
 import { seedStaff } from './staffSeed'
@@ -501,6 +501,73 @@ export function seed(): Db {
     staff: seedStaff(seedAssistants(merchants)),
     deposits: seedDeposits(),
     lottery: seedLottery(),
+    promo: seedPromo(),
+  }
+}
+
+// ---- Paid things and promotion ----
+
+function seedPromo(): PromoRecords {
+  const cities = ['杭州市', '杭州市', '杭州市', '宁波市', '北京市', '杭州市']
+  const names = ['小雅', '阿琳', '安琪', '若溪', '可乐', '糖糖', '依依', '七七', '米粒', '晨曦', '暖暖', '一一', '豆豆']
+  const technicians: AdTechnician[] = []
+  for (const merchantId of [60, 61, 62]) {
+    names.forEach((name, i) => technicians.push({
+      id: merchantId * 100 + i + 1,
+      merchantId,
+      name,
+      head_pic: `/sandbox-img/serve/t${i}.svg`,
+      order_num: 20 + i * 7,
+      pic_num: 3 + (i % 6),
+      location: `${cities[i % cities.length]}${['西湖区文三路', '滨江区江南大道', '拱墅区湖墅南路'][i % 3]}${10 + i}号`,
+      city: cities[i % cities.length],
+      state: i % 5 === 4 ? 0 : 1,
+    }))
+  }
+  const adOrders: AdOrder[] = [
+    { id: 1, sn: 'AD2026120100001', merchantId: 60, technicianId: 6001, name: '小雅', head_pic: '/sandbox-img/serve/t0.svg', city: '杭州市', fen: 12000, starttime: '2026-12-01', endtime: '2026-12-05', paid: true, readcount: 38 },
+    { id: 2, sn: 'AD2026121500002', merchantId: 60, technicianId: 6002, name: '阿琳', head_pic: '/sandbox-img/serve/t1.svg', city: '北京市', fen: 9050, starttime: '2026-12-15', endtime: '2026-12-18', paid: true },
+  ]
+  const serves: SpreadServe[] = []
+  for (const merchantId of [60, 61])
+    names.forEach((name, i) => serves.push({ id: merchantId * 100 + 50 + i, merchantId, name: `${name}${merchantId === 61 ? '·资源' : ''}`, photo: `/sandbox-img/serve/s${i}.svg`, level: (i % 5) + 1 }))
+  const spreads: Spread[] = []
+  for (const merchantId of [60, 61]) {
+    for (let i = 0; i < 7; i++)
+      spreads.push({ id: merchantId * 100 + i + 1, merchantId, serveId: merchantId * 100 + 50 + i, type: i % 3, fen: 50 + i * 50 })
+  }
+  const views: SpreadView[] = []
+  for (let i = 0; i < 14; i++)
+    views.push({ merchantId: 60, serveId: 6050 + (i % 4), user_tel: `1390000${pad(i)}88`, city: cities[i % cities.length], add_time: `2026-12-${pad(27 - (i % 20))} ${pad(9 + (i % 12))}:${pad((i * 7) % 60)}` })
+  return {
+    fees: [
+      { merchantId: 60, until: '2027-01-20', fen: 198000 },
+      { merchantId: 61, until: '', fen: 198000 },
+      { merchantId: 62, until: '2026-12-01', fen: 98000 },
+      { merchantId: 70, until: '2027-06-30', fen: 198000 },
+    ],
+    feePayments: [
+      { id: 1, merchantId: 60, fen: 198000, pay_type: '支付宝', add_time: '2026-01-18 10:12:00', until: '2027-01-20' },
+      { id: 2, merchantId: 60, fen: 198000, pay_type: '微信', add_time: '2025-01-19 16:40:00', until: '2026-01-20' },
+    ],
+    technicians,
+    adOrders,
+    adPrice: { 杭州市: 30, 北京市: 45.5 },
+    passes: [
+      { merchantId: 60, balanceFen: 35650, rechargedFen: 80000, clicks: 1268 },
+      { merchantId: 61, balanceFen: 0, rechargedFen: 0, clicks: 0 },
+    ],
+    serves,
+    spreads,
+    views,
+    backgrounds: ['/sandbox-img/poster/invite1.svg', '/sandbox-img/poster/invite2.svg'],
+    payments: [],
+    userInvites: [
+      ...names.slice(0, 6).map((username, i) => ({ inviterId: 1001, username, photo: `/sandbox-img/avatar/u${i}.svg`, fen: [1250, 800, 0, 560, 300, 0][i], sendtime: `2026-12-${pad(20 - i)} 12:00` })),
+      ...names.slice(6, 9).map((username, i) => ({ inviterId: 1011, username, photo: `/sandbox-img/avatar/u${i + 6}.svg`, fen: 2000 + i * 500, sendtime: `2026-12-${pad(10 + i)} 12:00` })),
+      ...['球友甲', '球友乙'].map((username, i) => ({ inviterId: 1004, username, photo: `/sandbox-img/avatar/u${i + 9}.svg`, fen: 400, sendtime: `2026-12-0${i + 1} 12:00` })),
+    ],
+    payAnswers: [],
   }
 }
 

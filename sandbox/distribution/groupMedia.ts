@@ -4,7 +4,6 @@
 import type { Db } from '../db'
 import type { RouteModule, SbRequest } from '../core'
 import { ok, paged, pageOf, refuse, reply } from '../core'
-import { placeholderSvg } from '../site'
 
 export interface StoreLabel { id: number, label_name: string }
 
@@ -370,9 +369,8 @@ export const distributionGroupMediaRoutes: RouteModule = (sb) => {
 
 const svg = (body: string) => reply({ contentType: 'image/svg+xml', body, headers: { 'cache-control': 'max-age=3600' } })
 
-/** The host's fixed pictures of the shop-window pages: the no-data picture and the review video tile's cover and icon. */
+/** The host's fixed pictures of the review video tile: its cover and icon (the no-data picture is the site's). */
 export const groupMediaPictureRoutes: RouteModule = (sb) => {
-  sb.on('uploads/wxchat/noData.png', () => svg(placeholderSvg('noData', 300, 240)))
   sb.on('uploads/wxchat/video_cover.png', () => svg('<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3a4a5c"/><stop offset="1" stop-color="#1c2430"/></linearGradient></defs><rect width="300" height="300" fill="url(#g)"/><rect x="40" y="120" width="220" height="70" rx="8" fill="#2f7d4f"/><circle cx="110" cy="155" r="9" fill="#fff"/><circle cx="190" cy="150" r="9" fill="#e94e3c"/></svg>'))
   sb.on('uploads/wxchat/video_play.png', () => svg('<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80" viewBox="0 0 80 80"><circle cx="40" cy="40" r="36" fill="rgba(255,255,255,.85)"/><path d="M32 24l26 16-26 16z" fill="#333"/></svg>'))
 }

@@ -1,5 +1,6 @@
 // merchant/index/*, the staff part: the older technician profiles, their album and tags, the technicians
 // of a service item, and the merchant's administrators.
+import { adTechnicians } from './ad'
 import type { RouteModule } from '../core'
 import { ok, refuse, reply } from '../core'
 import { technicianRecord, technicians } from '../staffRecords'
@@ -64,6 +65,9 @@ export const merchantIndexStaffRoutes: RouteModule = (sb) => {
   })
 
   sb.merchant('merchant/index/technicianList', (req, me, db) => {
+    // Asked without a service item, it lists the technicians a city ad may promote.
+    if (req.body?.subject_id === undefined)
+      return adTechnicians(req, me, db)
     const subject = idOf(req.body?.subject_id)
     if (!Number.isFinite(subject))
       refuse('服务项目不存在')

@@ -69,7 +69,15 @@ export const merchantWalletRoutes: RouteModule = (sb) => {
     const w = walletSummary(db, accountOf(me))
     // History income is what the ledger's "收入" totals: every credit, before fines.
     const credits = db.ledger.filter(e => e.account === accountOf(me) && e.fen > 0).reduce((s, e) => s + e.fen, 0)
-    return ok(null, { lishi: yuan(credits), dongjie: yuan(w.frozenFen), spread_money: '0.00', total_spread_money: '0.00', dianji: 0 })
+    // The promotion pass's balance stands beside the wallet's own counters.
+    const pass = db.promo.passes.find(x => x.merchantId === me.merchantId)
+    return ok(null, {
+      lishi: yuan(credits),
+      dongjie: yuan(w.frozenFen),
+      spread_money: yuan(pass?.balanceFen ?? 0),
+      total_spread_money: yuan(pass?.rechargedFen ?? 0),
+      dianji: pass?.clicks ?? 0,
+    })
   })
   sb.merchant('merchant/index/income', (_req, me, db) => incomeReport(db, me))
   sb.merchant('merchant/user/all_manage', (_req, me, db) => summary(db, me))

@@ -31,6 +31,12 @@ export const settings = {
   testSmsCode: env.VITE_TEST_SMS_CODE ?? '',
   /** The platform's round logo on the older sign-in page. */
   appLogo: env.VITE_APP_LOGO || '/static/logo.png',
+  /** The host a payment web page is told it was opened from, and the hosts such a page may live on. */
+  payWebReferer: env.VITE_PAY_WEB_REFERER ?? '',
+  payWebHosts: (env.VITE_PAY_WEB_HOSTS ?? '').split(',').map(s => s.trim().toLowerCase()).filter(Boolean),
+  /** The platform's H5 site: invite links and their thumbnail live there. */
+  h5Site: trimEnd(env.VITE_H5_SITE ?? '', '/'),
+  assistantAppQr: env.VITE_ASSISTANT_APP_QR ?? '',
   requestTimeout: 60_000,
   shareTitle: '加入Novra分销端大家一起赚钱吧!~',
 }

@@ -41,17 +41,19 @@ const ALBUM_ASK: PermissionAsk = {
   refusal: { settings: { title: '提示', content: '您还没有开启相册权限，是否立即开启？' } },
 }
 
-/** Saves to the album after the album permission; a refusal offers the app's settings. */
-export async function savePoster(file: Blob, savedText = '图片已保存到相册'): Promise<void> {
+/** Saves to the album after the album permission; a refusal offers the app's settings. True once saved. */
+export async function savePoster(file: Blob, savedText = '图片已保存到相册', fileName = 'poster.png'): Promise<boolean> {
   const p = platform()
   if (!(await askPermission(ALBUM_ASK)))
-    return
+    return false
   try {
-    await p.shell.saveImage(file, 'poster.png')
+    await p.shell.saveImage(file, fileName)
     toast(savedText)
+    return true
   }
   catch {
     toast('图片保存失败')
+    return false
   }
 }
 

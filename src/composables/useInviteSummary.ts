@@ -1,0 +1,33 @@
+import type { CodeReply } from '@/common/my'
+import { toastFailure } from '@/api/reply'
+import { ref } from 'vue'
+import { isSilent } from '@/base/errors'
+import { $my } from '@/common/my'
+
+export interface Invitee { photo?: string, username?: string }
+
+/** The invitation summary both invite pages show: the newest invitees, the friends invited, the money credited. */
+export function useInviteSummary() {
+  const newest = ref<Invitee[]>([])
+  const count = ref<string>('')
+  const sum = ref<string>('')
+
+  async function loadSummary() {
+    try {
+      const res = await $my.ajax<CodeReply<Invitee[]>>('merchant/user/invitation_info')
+      if (Number(res?.code) !== 1000 || !Array.isArray(res.data)) {
+        toastFailure(res, { success: () => false })
+        return
+      }
+      newest.value = res.data
+      count.value = String(res.count ?? '')
+      sum.value = String(res.sum ?? '')
+    }
+    catch (e) {
+      if (!isSilent(e))
+        throw e
+    }
+  }
+
+  return { newest, count, sum, loadSummary }
+}

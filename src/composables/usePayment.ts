@@ -1,0 +1,58 @@
+import type { PayOutcome, PayProvider } from '@/platform/payment'
+import { failureText } from '@/api/reply'
+import { toast } from '@/common/toast'
+import { isSilent } from '@/base/errors'
+import { payment } from '@/platform/payment'
+import { useLock } from './useLock'
+
+export interface PayStep<R> {
+  /** Asks the server to make the payment. */
+  request: () => Promise<R>
+  /** Whether the server made it; each payment endpoint has its own success code. */
+  made: (res: R) => boolean
+  /** The payment app the order goes to. */
+  provider: PayProvider
+}
+
+/** The server's order information: a text or an object, never empty. */
+function orderInfoOf(res: unknown): unknown {
+  const data = (res as { data?: unknown } | null)?.data
+  if (typeof data === 'string' && data)
+    return data
+  return data && typeof data === 'object' ? data : undefined
+}
+
+/**
+ * One payment from the tap to the payment app's answer. The control stays locked until the app has
+ * answered, so one tap makes one order and one hand-off; nothing is retried. The app's answer is only
+ * what it says: what is paid always comes from the server's next reply.
+ */
+export function usePayment() {
+  const { locked, run } = useLock()
+
+  /**
+   * Resolves with the payment app's outcome, or undefined when the server refused (its words toasted)
+   * or did not answer (the client has said so).
+   */
+  function pay<R>(step: PayStep<R>): Promise<PayOutcome | undefined> {
+    return run(async () => {
+      let res: R
+      try {
+        res = await step.request()
+      }
+      catch (e) {
+        if (isSilent(e))
+          return undefined
+        throw e
+      }
+      const orderInfo = step.made(res) ? orderInfoOf(res) : undefined
+      if (orderInfo === undefined) {
+        toast(failureText(res, { success: () => false }))
+        return undefined
+      }
+      return payment().pay({ provider: step.provider, orderInfo })
+    })
+  }
+
+  return { paying: locked, pay }
+}
