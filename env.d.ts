@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_TEST_SMS_CODE?: string
   readonly VITE_APP_LOGO?: string
   readonly VITE_PAY_STANDIN?: string
+  readonly VITE_WECHAT_STANDIN?: string
   readonly VITE_PAY_WEB_REFERER?: string
   readonly VITE_PAY_WEB_HOSTS?: string
   readonly VITE_H5_SITE?: string

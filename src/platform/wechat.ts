@@ -1,6 +1,8 @@
 // WeChat sign-in followed by the WeChat user information, as binding a payout account needs it. A native
-// shell installs the SDK's implementation; the web build has no WeChat, so its stand-in answers a demo user
-// (or, when storage `wechatStandIn` is "fail", the failure a refused authorisation gives).
+// shell installs the SDK's implementation. A web build has no WeChat: it says so, and binds nothing. Only a
+// build made for the stand-in server (`VITE_WECHAT_STANDIN`) answers a demo user (or, when storage
+// `wechatStandIn` is "fail", the failure a refused authorisation gives), since a made-up account must never
+// become where real money is paid out.
 
 export interface WechatUser {
   openId: string
@@ -26,14 +28,25 @@ const webStandIn: WechatService = {
   },
 }
 
-let current: WechatService = webStandIn
+const noWechat: WechatService = {
+  async login() {
+    throw new Error('请在Novra手机App中绑定微信')
+  },
+  async userInfo() {
+    throw new Error('请在Novra手机App中绑定微信')
+  },
+}
+
+const webDefault = (): WechatService => (import.meta.env.VITE_WECHAT_STANDIN ? webStandIn : noWechat)
+
+let current: WechatService = webDefault()
 
 export function installWechat(s: WechatService): void {
   current = s
 }
 
 export function resetWechat(): void {
-  current = webStandIn
+  current = webDefault()
 }
 
 export function wechat(): WechatService {

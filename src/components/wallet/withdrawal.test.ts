@@ -63,9 +63,10 @@ describe('payout accounts', () => {
   it('should take a new WeChat authorisation and send it on save, and leave the record on a refusal', async () => {
     app = await bootMember(CHANNEL, '/pages/tabbarlist/accout')
     await app.open('/pages/other/settixian?type=0')
-    installWechat({ login: () => Promise.reject(new Error('cancel')), userInfo: () => Promise.reject(new Error('x')) })
+    installWechat({ login: () => Promise.reject(new Error('微信授权失败')), userInfo: () => Promise.reject(new Error('x')) })
     await tap('绑定提现微信')
     expect(app.top().textContent).toContain('绑定提现微信')
+    expect(app.fake.toasts.at(-1)).toBe('微信授权失败')
     installWechat({ login: async () => {}, userInfo: async () => ({ openId: 'o1', unionId: 'u1', nickName: '小王', avatarUrl: '/a.svg' }) })
     await tap('绑定提现微信')
     expect(app.fake.toasts.at(-1)).toBe('保存后生效')
