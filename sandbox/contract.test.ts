@@ -27,7 +27,6 @@ const WAITING_FOR_PAGE = [
   'distribution/group/add_store_group',
   'distribution/group/order_list',
   'distribution/group/order_info',
-  'distribution/group/add_reply',
   // The store's staff and state.
   // Office: salary, clock-in and leave.
   'distribution/office/mysalary',

@@ -359,6 +359,18 @@ export const distributionGroupMediaRoutes: RouteModule = (sb) => {
     return pageOf(rows.map(({ memberId: _m, ...r }) => r), req.body?.page, Number(req.body?.pagesize) || 30)
   }, { roles: [1] })
 
+  sb.distribution('distribution/group/add_reply', (req, me, db) => {
+    const b = req.body ?? {}
+    const r = mediaOf(db).groupReviews.find(x => x.memberId === me.id && x.group_evaluate_id === Number(b.group_evaluate_id)) ?? refuse('评价不存在')
+    if (r.is_reply === 1)
+      refuse('该评价已回复')
+    const words = text(b.reply_content)
+    if (!words)
+      refuse('请输入回复内容')
+    Object.assign(r, { is_reply: 1, reply_content: words })
+    return ok(null, { msg: '回复成功' })
+  }, { roles: [1] })
+
   sb.distribution('distribution/index/evaluation', (req, me, db) => {
     const rows = filtered(mediaOf(db).assistantReviews.filter(r => r.memberId === me.id), req.body ?? {}, db.today, r => r.grade, r => r.content)
     // These rows name their pictures below the client's root, which ends in "/", so without the leading "/".

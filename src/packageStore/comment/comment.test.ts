@@ -1,7 +1,9 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
+import { mediaOf } from '../../../sandbox/distribution/groupMedia'
+import { Api } from '@/api'
 import { triggerReachBottom } from '@/app/runtime'
-import { byText, click } from '@/test/harness'
+import { byText, click, fill } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 
 let app: Booted
@@ -79,5 +81,89 @@ describe('review centre', () => {
     await app.settle()
     expect(groupRows()).toHaveLength(5)
     expect(assistantRows()).toBe(0)
+  })
+
+  describe('answering a group-buy review', () => {
+    const answerButton = (row: HTMLElement) => [...row.querySelectorAll('button')].find(b => b.textContent?.trim() === '回复')
+    const dialog = () => app.top().querySelector<HTMLElement>('.van-dialog')
+    const dialogOpen = () => !!dialog() && dialog()!.style.display !== 'none'
+    const send = () => click(byText(dialog()!, '发送', 'button'))
+
+    async function openGroups() {
+      app = await bootMember(STORE, URL)
+      await tab('团购评价')
+    }
+
+    it('should offer the button on unanswered reviews only', async () => {
+      await openGroups()
+      expect(groupRows().map(r => !!answerButton(r))).toEqual([false, true, true, false, true])
+    })
+
+    it.each([['nothing', ''], ['only spaces', '   ']])('should send %s and keep the box open', async (_name, words) => {
+      await openGroups()
+      await click(answerButton(groupRows()[1])!)
+      await fill(app.top(), '请输入回复内容', words)
+      await send()
+      expect(app.fake.toasts.at(-1)).toBe('请输入回复内容')
+      expect(sent('group/add_reply')).toEqual([])
+      expect(dialogOpen()).toBe(true)
+    })
+
+    it('should land the answer in its row and take the button away', async () => {
+      await openGroups()
+      await click(answerButton(groupRows()[1])!)
+      await fill(app.top(), '请输入回复内容', ' 周末可以提前预约，欢迎再来 ')
+      await send()
+      expect(sent('group/add_reply')).toEqual([{ group_evaluate_id: 502, reply_content: '周末可以提前预约，欢迎再来' }])
+      expect(app.fake.toasts.at(-1)).toBe('回复成功')
+      expect(dialogOpen()).toBe(false)
+      const row = groupRows()[1]
+      expect(row.textContent).toContain('商家回复:周末可以提前预约，欢迎再来')
+      expect(answerButton(row)).toBeUndefined()
+      // The server kept it: the list read again shows the same.
+      await tab('助教评价')
+      await tab('团购评价')
+      expect(groupRows()[1].textContent).toContain('商家回复:周末可以提前预约，欢迎再来')
+    })
+
+    it('should keep the box and its words after a refusal or a lost request, and send again', async () => {
+      await openGroups()
+      await click(answerButton(groupRows()[2])!)
+      await fill(app.top(), '请输入回复内容', '灯光已经换新了')
+      app.sb.fail('distribution/group/add_reply', { body: { status: 0, msg: '该评价已回复' } })
+      await send()
+      expect(app.fake.toasts.at(-1)).toBe('该评价已回复')
+      expect(dialogOpen()).toBe(true)
+      expect(dialog()!.querySelector('textarea')!.value).toBe('灯光已经换新了')
+      expect(groupRows()[2].textContent).not.toContain('商家回复')
+
+      const answer = app.fake.handler
+      app.fake.handler = async req => (req.path.endsWith('group/add_reply') ? Promise.reject(new Error('offline')) : answer(req))
+      await send()
+      expect(dialogOpen()).toBe(true)
+      app.fake.handler = answer
+      await send()
+      expect(sent('group/add_reply')).toHaveLength(3)
+      expect(dialogOpen()).toBe(false)
+      expect(groupRows()[2].textContent).toContain('商家回复:灯光已经换新了')
+    })
+
+    it('should refuse on the server what the store may not answer', async () => {
+      await openGroups()
+      const reviews = mediaOf(app.sb.db).groupReviews
+      reviews.push({ ...reviews[1], memberId: 1012, group_evaluate_id: 601 })
+      const cases: Array<[number, string, string]> = [
+        [999, '谢谢', '评价不存在'],
+        [601, '谢谢', '评价不存在'],
+        [501, '谢谢', '该评价已回复'],
+        [502, '  ', '请输入回复内容'],
+      ]
+      for (const [id, words, refusal] of cases) {
+        const res = await Api.reply({ group_evaluate_id: id, reply_content: words })
+        expect([id, res.status, res.msg]).toEqual([id, 0, refusal])
+      }
+      expect(reviews.filter(r => [501, 502, 601].includes(r.group_evaluate_id)).map(r => [r.is_reply, r.reply_content]))
+        .toEqual([[1, '感谢支持，欢迎常来！'], [0, ''], [0, '']])
+    })
   })
 })
