@@ -78,6 +78,9 @@ const MERCHANT = [
   'otherpages/share/poster',
   'homepages/home/shareCode?type=1',
   'otherpages/other/share',
+  'homepages/home/toBack',
+  'homepages/home/needKnow',
+  'homepages/home/black',
 ]
 const DISTRIBUTION = [
   'pages/fenxiao/home',
