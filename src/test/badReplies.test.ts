@@ -81,6 +81,7 @@ const MERCHANT = [
   'homepages/home/toBack',
   'homepages/home/needKnow',
   'homepages/home/black',
+  'homepages/home/rattings?type=1',
 ]
 const DISTRIBUTION = [
   'pages/fenxiao/home',
@@ -139,6 +140,7 @@ const DISTRIBUTION = [
   'pages/user/cashList',
   'pages/user/auth',
   'homepages/data/vcationRecord',
+  'homepages/home/rattings',
 ]
 
 // Calls made in the background, whose failure leaves the page as it was and says nothing by design:
