@@ -82,6 +82,7 @@ const MERCHANT = [
   'homepages/home/needKnow',
   'homepages/home/black',
   'homepages/home/rattings?type=1',
+  'homepages/home/lacation',
 ]
 const DISTRIBUTION = [
   'pages/fenxiao/home',
