@@ -270,6 +270,8 @@ export interface Db {
   lottery: LotteryRecord[]
   /** Paid things and promotion: fees, ads, the promotion pass, payments waiting for the payment app. */
   promo: PromoRecords
+  /** Customer care: the blacklists and the reviews the merchant side reads. */
+  care: CareRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {
@@ -523,4 +525,21 @@ export interface PromoRecords {
   userInvites: Array<{ inviterId: number, username: string, photo: string, fen: number, sendtime: string }>
   /** What the stand-in payment app answers next; empty asks the person at the screen. */
   payAnswers: Array<'success' | 'fail' | 'cancel'>
+}
+
+// ---- Customer care: blacklists and the merchant side's assistant reviews ----
+
+/** A customer of the platform a merchant can block by phone. */
+export interface CareCustomer { phone: string, nickname: string, photo: string }
+
+/** A customer on a merchant's blacklist. */
+export interface BlockEntry { id: number, merchantId: number, phone: string, nickname: string, photo: string, reason: string }
+
+/** A review of one of the merchant's assistants. */
+export interface MerchantReview { merchantId: number, photo: string, is_sx: number, tel: string, grade: number, content: string, images: string[], add_time: string }
+
+export interface CareRecords {
+  customers: CareCustomer[]
+  blocks: BlockEntry[]
+  reviews: MerchantReview[]
 }

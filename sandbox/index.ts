@@ -26,6 +26,7 @@ import { merchantAdRoutes } from './merchant/ad'
 import { merchantInviteRoutes } from './merchant/invite'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
+import { merchantCareRoutes } from './merchant/care'
 import { merchantOrderRoutes } from './merchant/order'
 import { merchantProblemRoutes } from './merchant/problem'
 import { merchantSpreadRoutes } from './merchant/spread'
@@ -48,6 +49,7 @@ export const routeModules: RouteModule[] = [
   merchantAssistantRoutes, // merchant/index/* of the assistant roster, merchant/work/*
   merchantOrderRoutes, // merchant/order/*
   merchantNewsRoutes, // merchant/news/*
+  merchantCareRoutes, // merchant/index/* of customer care: blacklist, map point, reviews
   merchantUserRoutes, // merchant/user/*
   merchantProblemRoutes, // merchant/problem/*
   merchantUploadRoutes, // merchant/uploads/*

@@ -1,6 +1,7 @@
 // The demo platform every run starts from: six accounts of the six roles held by one person, a phone bound to
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
 import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from './db'
+import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from './db'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { fenOf, yuan } from './figures'
 import { seedStaff } from './staffSeed'
@@ -502,6 +503,7 @@ export function seed(): Db {
     deposits: seedDeposits(),
     lottery: seedLottery(),
     promo: seedPromo(),
+    care: seedCare(TODAY),
   }
 }
 
@@ -659,4 +661,27 @@ function seedLottery(): LotteryRecord[] {
     }
   }
   return rows
+}
+
+// ---- Customer care: blacklists and the merchant side's assistant reviews ----
+
+function seedCare(today: string): CareRecords {
+  const nick = ['夜猫子', '老周', '台球小白', '阿强', '风清扬', '九球天后', '张先生', '李女士', '一杆清台', '王总', '小马哥', '路人甲', '秋天的风', '陈大力', '默默', '奔跑的蜗牛']
+  const customers: CareCustomer[] = nick.map((nickname, i) => ({ phone: `139${String(57000000 + i * 1373).padStart(8, '0')}`, nickname, photo: `/sandbox-img/avatar/c${i}.svg` }))
+  const reasons = ['多次下单后爽约，联系不上', '服务中言语骚扰技师', '恶意差评并索要退款', '要求技师提供不正当服务', '拒付往返路费，辱骂客服']
+  // The city agent's list runs over two pages; the other merchants have one entry each.
+  const blocks: BlockEntry[] = customers.slice(0, 13).map((c, i) => ({ id: 700 + i, merchantId: 60, ...c, reason: reasons[i % reasons.length] }))
+  blocks.push({ id: 720, merchantId: 61, ...customers[13], reason: reasons[0] }, { id: 721, merchantId: 62, ...customers[14], reason: '' })
+  const day = (back: number, time: string) => {
+    const d = new Date(`${today}T12:00:00+08:00`)
+    d.setUTCDate(d.getUTCDate() - back)
+    return `${d.toISOString().slice(0, 10)} ${time}`
+  }
+  const words = ['技师手法专业，准时到达，很满意。', '', '服务一般，来晚了半小时。', '态度很好，下次还约。', '环境干净，推荐。', '不太专业，不会再约了。']
+  const reviews: MerchantReview[] = []
+  for (let i = 0; i < 14; i++) {
+    reviews.push({ merchantId: 60, photo: `/sandbox-img/avatar/e${i}.svg`, is_sx: i % 3 ? 1 : 0, tel: `136****${String(3300 + i * 7)}`, grade: [5, 4, 2, 5, 4, 1, 3][i % 7], content: words[i % words.length], images: i % 5 === 0 ? [`/sandbox-img/item/ev${i}.svg`] : [], add_time: day(i * 3, `${pad(9 + (i % 12))}:${pad((i * 17) % 60)}`) })
+  }
+  reviews.push({ merchantId: 61, photo: '/sandbox-img/avatar/e20.svg', is_sx: 1, tel: '137****5521', grade: 0, content: '没有评分，只留一句话。', images: [], add_time: day(1, '18:20') })
+  return { customers, blocks, reviews }
 }

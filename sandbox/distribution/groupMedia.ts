@@ -187,7 +187,7 @@ const ids = (v: unknown): number[] => Array.isArray(v) ? v.map(Number).filter(Nu
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim()
 
 /** The review filters: `content` 1 with text, 2 without; `type` 1 good, 2 middling, 3 bad; `time` 1 a day, 2 a week, 3 a month. */
-function filtered<T extends { add_time: string }>(rows: T[], body: Record<string, unknown>, today: string, stars: (r: T) => number, words: (r: T) => string): T[] {
+export function filtered<T extends { add_time: string }>(rows: T[], body: Record<string, unknown>, today: string, stars: (r: T) => number, words: (r: T) => string): T[] {
   const content = String(body.content ?? '')
   const type = String(body.type ?? '')
   const time = String(body.time ?? '')

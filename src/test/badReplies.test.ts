@@ -78,6 +78,11 @@ const MERCHANT = [
   'otherpages/share/poster',
   'homepages/home/shareCode?type=1',
   'otherpages/other/share',
+  'homepages/home/toBack',
+  'homepages/home/needKnow',
+  'homepages/home/black',
+  'homepages/home/rattings?type=1',
+  'homepages/home/lacation',
 ]
 const DISTRIBUTION = [
   'pages/fenxiao/home',
@@ -136,6 +141,7 @@ const DISTRIBUTION = [
   'pages/user/cashList',
   'pages/user/auth',
   'homepages/data/vcationRecord',
+  'homepages/home/rattings',
 ]
 
 // Calls made in the background, whose failure leaves the page as it was and says nothing by design:
