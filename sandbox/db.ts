@@ -2,6 +2,7 @@
 // `seed()` (./seed.ts) at start and on every reset. Handlers read and change these records; every figure a
 // page shows is computed from them (./figures.ts), never stored beside them.
 import type { LevelPackage, RosterEntry } from './assistants'
+import type { CatalogueRecords } from './catalogue'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -270,6 +271,8 @@ export interface Db {
   lottery: LotteryRecord[]
   /** Paid things and promotion: fees, ads, the promotion pass, payments waiting for the payment app. */
   promo: PromoRecords
+  /** Service items, their categories and parts, items by level, coupons (./catalogue.ts). */
+  catalogue: CatalogueRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

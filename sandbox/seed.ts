@@ -2,6 +2,7 @@
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
 import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from './db'
 import { seedLevelPackages, seedRoster } from './assistants'
+import { seedCatalogue } from './catalogue'
 import { fenOf, yuan } from './figures'
 import { seedStaff } from './staffSeed'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './seedStoreOps'
@@ -502,6 +503,7 @@ export function seed(): Db {
     deposits: seedDeposits(),
     lottery: seedLottery(),
     promo: seedPromo(),
+    catalogue: seedCatalogue(),
   }
 }
 

@@ -78,6 +78,9 @@ const MERCHANT = [
   'otherpages/share/poster',
   'homepages/home/shareCode?type=1',
   'otherpages/other/share',
+  'homepages/home/project',
+  'otherpages/other/addProject',
+  'otherpages/other/addProject?id=501',
 ]
 const DISTRIBUTION = [
   'pages/fenxiao/home',
