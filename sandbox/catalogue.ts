@@ -155,7 +155,11 @@ export const catalogueRoutes: RouteModule = (sb) => {
         })()
       : coupon(db, me, b.id)
     const bool = (v: unknown) => v === true || v === 'true' || String(v) === '1'
-    const day = (v: unknown) => (v === undefined || v === '' ? '' : new Date(Number(v)).toISOString().slice(0, 10))
+    // The form sends the picker's timestamp (ms); the list shows the day.
+    const day = (v: unknown) => {
+      const d = new Date(Number(v))
+      return v === undefined || v === '' || Number.isNaN(d.getTime()) ? '' : `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+    }
     Object.assign(c, {
       name: text(b.name).trim(),
       full_amount: text(b.full_amount),
