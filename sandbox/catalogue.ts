@@ -53,7 +53,7 @@ export function seedCatalogue(): CatalogueRecords {
     merchantId,
     type_id,
     name,
-    img: `/sandbox-img/item/${id}.svg`,
+    img: `sandbox-img/item/${id}.svg`,
     time: 0,
     price: String(sell + 40),
     sell_price: String(sell),
@@ -79,7 +79,7 @@ export function seedCatalogue(): CatalogueRecords {
     ],
     levelItems: [1, 2, 3, 4, 5].flatMap(level => level === 5
       ? []
-      : [{ id: 900 + level, level, img1: `/sandbox-img/item/level-${level}.svg`, title: `${['', '初级', '中级', '高级', '特级'][level]}助教陪练`, order_num: 10 * level, price: String(58 + 20 * level) }]),
+      : [{ id: 900 + level, level, img1: `sandbox-img/item/level-${level}.svg`, title: `${['', '初级', '中级', '高级', '特级'][level]}助教陪练`, order_num: 10 * level, price: String(58 + 20 * level) }]),
   }
 }
 

@@ -17,3 +17,6 @@ export function durationRule(sellPrice: unknown): number | '' {
     return ''
   return BANDS.find(([lo, hi]) => t >= lo && t <= hi)?.[2] ?? ''
 }
+
+/** A picture path of the server root as an address; paths come with or without their leading "/". */
+export const pictureAt = (root: string, path: unknown) => (path ? `${root}${String(path).replace(/^\/+/, '')}` : '')
