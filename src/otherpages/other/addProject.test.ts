@@ -136,4 +136,34 @@ describe('service item form', () => {
     await click(byText(b.top(), '重新加载', 'button'))
     expect(field(b, '请输入项目名称').value).toBe('肩颈舒缓推拿')
   })
+  it.each([
+    ['a lost transfer', { drop: true }, '上传失败'],
+    ['a refusal', { body: { code: 0, message: '图片格式不正确' } }, '图片格式不正确'],
+  ])('should tell %s of the picture upload and keep no picture', async (_, reply, words) => {
+    b = await open()
+    b.sb.fail('index/member/upload_avatar', reply)
+    b.fake.picks.push([fakeFile('a.jpg')])
+    await click(byText(b.top(), '上传项目图片', 'button'))
+    await settle()
+    expect(b.fake.toasts.at(-1)).toBe(words)
+    expect(b.top().querySelector('img[alt="项目图片"]')).toBeNull()
+  })
+})
+
+describe('service item list', () => {
+  let b: Booted
+  afterEach(() => {
+    b?.unmount()
+    document.body.innerHTML = ''
+  })
+
+  it('should show the store\'s items, and the empty text for a store without any', async () => {
+    b = await openAs(0, '/homepages/home/project', { storage: { merchant_id: 60 } })
+    expect([...b.top().querySelectorAll('.subject-card__title')].map(e => e.textContent!.trim())).toEqual(['肩颈舒缓推拿', '全身精油开背', '足底反射调理'])
+    expect(b.top().textContent).toContain('已售86')
+    expect(b.top().textContent).toContain('￥318')
+    b.unmount()
+    b = await openAs(4, '/homepages/home/project', { storage: { merchant_id: 62 } })
+    expect(b.top().textContent).toContain('~暂无服务项目~')
+  })
 })
