@@ -2,6 +2,7 @@
 // `seed()` (./seed.ts) at start and on every reset. Handlers read and change these records; every figure a
 // page shows is computed from them (./figures.ts), never stored beside them.
 import type { LevelPackage, RosterEntry } from './assistants'
+import type { CatalogueRecords } from './catalogue'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -272,6 +273,8 @@ export interface Db {
   promo: PromoRecords
   /** Customer care: the blacklists and the reviews the merchant side reads. */
   care: CareRecords
+  /** Service items, their categories and parts, items by level, coupons (./catalogue.ts). */
+  catalogue: CatalogueRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

@@ -20,6 +20,7 @@ import { distributionStoreOpsRoutes } from './distribution/storeOps'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
 import { distributionWalletRoutes } from './distribution/wallet'
+import { catalogueRoutes } from './catalogue'
 import { merchantIndexRoutes } from './merchant/index'
 import { merchantIndexStaffRoutes } from './merchant/indexStaff'
 import { merchantAdRoutes } from './merchant/ad'
@@ -64,6 +65,7 @@ export const routeModules: RouteModule[] = [
   merchantAdRoutes, // ad/*, merchant/ad/*, merchant/index/technicianList, merchant/index/can
   merchantSpreadRoutes, // merchant/spread/*
   merchantInviteRoutes, // merchant/user/invitation_*, merchant/banner/*
+  catalogueRoutes, // merchant/index/* of service items and coupons, both type_list paths
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
   distributionLoginRoutes, // distribution/login/*
   distributionUserRoutes, // distribution/user/*

@@ -3,6 +3,7 @@
 import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from './db'
 import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from './db'
 import { seedLevelPackages, seedRoster } from './assistants'
+import { seedCatalogue } from './catalogue'
 import { fenOf, yuan } from './figures'
 import { seedStaff } from './staffSeed'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './seedStoreOps'
@@ -504,6 +505,7 @@ export function seed(): Db {
     lottery: seedLottery(),
     promo: seedPromo(),
     care: seedCare(TODAY),
+    catalogue: seedCatalogue(),
   }
 }
 

@@ -37,6 +37,8 @@ export const settings = {
   /** The platform's H5 site: invite links and their thumbnail live there. */
   h5Site: trimEnd(env.VITE_H5_SITE ?? '', '/'),
   assistantAppQr: env.VITE_ASSISTANT_APP_QR ?? '',
+  /** Pictures of the four built-in service items, paths relative to the server root, comma-separated. */
+  subjectTemplatePictures: (env.VITE_SUBJECT_TEMPLATE_PICTURES || '/upload/member/20210517/relax.jpg,/upload/member/20210517/thai.jpg,/upload/member/20210517/oil.jpg,/upload/member/20210517/sleep.jpg').split(',').map((s: string) => s.trim()),
   requestTimeout: 60_000,
   shareTitle: '加入Novra分销端大家一起赚钱吧!~',
 }

@@ -83,6 +83,15 @@ const MERCHANT = [
   'homepages/home/black',
   'homepages/home/rattings?type=1',
   'homepages/home/lacation',
+  'homepages/home/project',
+  'otherpages/other/addProject',
+  'otherpages/other/addProject?id=501',
+  'otherpages/other/chooseProject',
+  'otherpages/other/project_list?level_num=2&type=1',
+  'homepages/home/ticket',
+  'homepages/home/addticket',
+  'homepages/home/addticket?id=802',
+  'otherpages/other/chooseTicket',
 ]
 const DISTRIBUTION = [
   'pages/fenxiao/home',

@@ -1,0 +1,47 @@
+import type { CodeReply } from '@/common/my'
+import type { Ref } from 'vue'
+import { ref } from 'vue'
+import { toastFailure } from '@/api/reply'
+import { isSilent } from '@/base/errors'
+
+/**
+ * A list the server sends whole (no pages). A refusal keeps the rows shown; with none shown, the page offers
+ * to try again. Only the newest request's reply is taken.
+ */
+export function useWholeList<T>(opts: { request: () => Promise<CodeReply>, read: (res: CodeReply) => T[] | undefined, failed: string }) {
+  const rows = ref([]) as Ref<T[]>
+  const loaded = ref(false)
+  const failed = ref('')
+  let ask = 0
+
+  async function load() {
+    const mine = ++ask
+    loaded.value = false
+    try {
+      const res = await opts.request()
+      if (mine !== ask)
+        return
+      const list = opts.read(res)
+      if (list) {
+        rows.value = list
+        failed.value = ''
+      }
+      else {
+        toastFailure(res)
+        failed.value = rows.value.length ? '' : opts.failed
+      }
+    }
+    catch (e) {
+      if (!isSilent(e))
+        throw e
+      if (mine === ask && !rows.value.length)
+        failed.value = '网络请求失败'
+    }
+    finally {
+      if (mine === ask)
+        loaded.value = true
+    }
+  }
+
+  return { rows, loaded, failed, load }
+}
