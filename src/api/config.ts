@@ -3,6 +3,7 @@ import { SilentFailure } from '@/base/errors'
 import { $DB } from '@/common/db'
 import { toast } from '@/common/toast'
 import { platform, TransportError } from '@/platform'
+import { signOut } from '@/store/session'
 import { asEnvelope, FALLBACK_TEXT } from './reply'
 
 /** Reply envelope of the distribution catalogue. Every field may be missing. */
@@ -62,7 +63,7 @@ export function createRequest(base: string) {
       case 500:
         throw new RequestError('服务器君打瞌睡了', 500)
       case 600:
-        $DB.Clear()
+        signOut()
         platform().ui.hideLoading()
         platform().ui.hideToast()
         // Completed with no reply: the caller's success path does not run.

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, routes, settle } from '@/test/harness'
-import { stack } from './runtime'
+import { useSession } from '@/store/session'
+import { navigateBack, stack } from './runtime'
 import { globalData } from './globals'
 
 let booted: Awaited<ReturnType<typeof bootApp>> | undefined
@@ -29,12 +30,20 @@ describe('launch', () => {
   })
 
   it('should restore the distribution sign-in only when both token and record are stored', async () => {
-    booted = await bootApp({ storage: { user_id: 1002, role: 1, token: 'tk', myInfo: { id: 1002 } }, launch: true })
+    const sb = (await import('../../sandbox')).createSandbox()
+    const token = sb.issueToken(1002)
+    booted = await bootApp({ sandbox: sb, storage: { user_id: 1002, role: 1, token, myInfo: { id: 1002 } }, launch: true })
     expect(booted.store.isLogin).toBe(true)
-    expect(booted.store.token).toBe('tk')
+    expect(booted.store.token).toBe(token)
     booted.unmount()
-    booted = await bootApp({ storage: { user_id: 1002, role: 1, token: 'tk' }, launch: true })
+    booted = await bootApp({ sandbox: sb, storage: { user_id: 1002, role: 1, token }, launch: true })
     expect(booted.store.isLogin).toBe(false)
+  })
+
+  it('should drop the in-memory sign-in with the stored one when the server says the session is gone', async () => {
+    booted = await bootApp({ storage: { user_id: 1002, role: 1, token: 'expired', myInfo: { id: 1002 } }, launch: true })
+    expect(booted.fake.storage.get('token')).toBeUndefined()
+    expect(booted.store).toMatchObject({ isLogin: false, token: undefined, myInfo: {}, role: '' })
   })
 
   it.each([
@@ -53,26 +62,64 @@ describe('launch', () => {
     expect(booted.fake.splashClosed).toBe(1)
   })
 
-  it('should poll for new orders every 10 s whatever the sign-in and play the sound on each 1000', async () => {
-    booted = await bootApp({ launch: true })
-    const polls = () => booted!.fake.requests.filter(r => r.path === '/merchant/order/isNew')
+  const polls = () => booted!.fake.requests.filter(r => r.path === '/merchant/order/isNew')
+
+  it.each([0, 3, 4])('should poll for new orders every 10 s for a stored merchant sign-in of role %i and play the sound on each 1000', async (role) => {
+    booted = await bootApp({ storage: { user_id: 1001, role }, launch: true })
     expect(polls()).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(10_000)
     expect(polls()).toHaveLength(1)
-    expect(polls()[0].headers?.sessionID).toBe('')
+    expect(polls()[0].headers?.sessionID).toContain('1001')
     expect(booted.fake.plays).toEqual([])
     booted.sb.db.newOrder = true
     await vi.advanceTimersByTimeAsync(20_000)
     expect(booted.fake.plays).toEqual(['/static/tishi.mp3', '/static/tishi.mp3'])
   })
 
-  it('should keep polling while offline without a toast and without closing a loading indicator', async () => {
+  it.each([
+    ['nobody signed in', {}],
+    ['a role without a member id', { role: 0 }],
+    ['a partner store', { user_id: 1002, role: 1 }],
+    ['channel staff', { user_id: 1006, role: 5 }],
+  ])('should not poll for new orders with %s', async (_n, storage) => {
+    booted = await bootApp({ storage, launch: true })
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(polls()).toEqual([])
+  })
+
+  it('should start the poll at a merchant sign-in and stop it at the sign-out', async () => {
     booted = await bootApp({ launch: true })
+    const session = useSession()
+    session.keepSignIn(1001, 0)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(polls()).toHaveLength(1)
+    // A second sign-in keeps the one timer.
+    session.keepSignIn(1001, 0)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(polls()).toHaveLength(2)
+    session.signOut()
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(polls()).toHaveLength(2)
+  })
+
+  it('should stop polling at its next tick once the stored sign-in is gone by any road', async () => {
+    booted = await bootApp({ storage: { user_id: 1001, role: 0 }, launch: true })
+    booted.fake.storage.clear()
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(polls()).toEqual([])
+    booted.fake.storage.set('user_id', 1001)
+    booted.fake.storage.set('role', 0)
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(polls()).toEqual([])
+  })
+
+  it('should keep polling while offline without a toast and without closing a loading indicator', async () => {
+    booted = await bootApp({ storage: { user_id: 1001, role: 0 }, launch: true })
     booted.sb.fail('merchant/order/isNew', { drop: true }, -1)
     await vi.advanceTimersByTimeAsync(10_000)
     booted.fake.ui.loading('加载中')
     await vi.advanceTimersByTimeAsync(20_000)
-    expect(booted.fake.requests.filter(r => r.path === '/merchant/order/isNew')).toHaveLength(3)
+    expect(polls()).toHaveLength(3)
     expect(booted.fake.toasts).not.toContain('网络请求失败')
     expect(booted.fake.loadingVisible).toBe(true)
   })
@@ -128,6 +175,48 @@ describe('version check', () => {
     sb.db.edition = edition({ package_type: 1, edition_silence: 1, edition_url: 'file:///sdcard/evil.apk' })
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
     expect(booted.fake.installs).toEqual([])
+  })
+
+  it('should open one update page however often the app comes back to the foreground', async () => {
+    const sb = (await import('../../sandbox')).createSandbox()
+    sb.db.edition = edition({})
+    booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
+    const updates = () => routes().filter(r => r === 'pages/update/update')
+    // Two returns while the first page still waits to open…
+    await vi.advanceTimersByTimeAsync(1000)
+    booted.fake.emitForeground()
+    await settle()
+    booted.fake.emitForeground()
+    await settle()
+    await vi.advanceTimersByTimeAsync(5000)
+    await settle()
+    expect(updates()).toHaveLength(1)
+    // …and two more while it is open.
+    booted.fake.emitForeground()
+    await settle()
+    await vi.advanceTimersByTimeAsync(5000)
+    booted.fake.emitForeground()
+    await settle()
+    await vi.advanceTimersByTimeAsync(5000)
+    await settle()
+    expect(updates()).toHaveLength(1)
+    expect(booted.fake.requests.filter(r => r.path.startsWith('/api/index/app_edition'))).toHaveLength(5)
+  })
+
+  it('should offer the update page again at the next return once the member has closed it', async () => {
+    const sb = (await import('../../sandbox')).createSandbox()
+    sb.db.edition = edition({})
+    booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
+    await vi.advanceTimersByTimeAsync(3000)
+    await settle()
+    await navigateBack()
+    await settle()
+    expect(routes()).toEqual(['pages/tabbar/home'])
+    booted.fake.emitForeground()
+    await settle()
+    await vi.advanceTimersByTimeAsync(3000)
+    await settle()
+    expect(routes()).toEqual(['pages/tabbar/home', 'pages/update/update'])
   })
 
   it('should check again each time the app comes back to the foreground', async () => {

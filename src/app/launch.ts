@@ -1,35 +1,31 @@
-import type { CodeReply } from '@/common/my'
-import { okCode } from '@/api/reply'
 import { $DB, getStorage } from '@/common/db'
-import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
+import { followSignIn, stopOrderPoll, useSession } from '@/store/session'
 import { same } from '@/utils/same'
 import { distributionHome, MERCHANT_HOME } from '@/utils/roles'
-import { reportError } from '@/base/errors'
 import { globalData } from './globals'
 import { UPDATE_PAGE } from './pages'
 import { isTrustedPackageUrl } from './safeUrl'
 import { settings } from '@/base/settings'
-import { navigateTo, reLaunch } from './runtime'
+import { navigateTo, reLaunch, stack } from './runtime'
 import { pageUrl } from './url'
 
-export const POLL_MS = 10_000
+export { NEW_ORDER_SOUND, POLL_MS } from '@/store/session'
 export const SPLASH_MS = 1000
 export const UPDATE_DELAY_MS = 3000
-export const NEW_ORDER_SOUND = '/static/tishi.mp3'
 
-let pollTimer: ReturnType<typeof setInterval> | undefined
 let networkListening: (() => void) | undefined
+/** The update page waiting to open; one at a time, however often the app comes back meanwhile. */
+let updateTimer: ReturnType<typeof setTimeout> | undefined
 
 /** Runs once per process, before the entry page shows. */
 export function onLaunch(): void {
   const store = useStore()
   // On the web a reload keeps the page in the address bar, so the role is restored here rather
   // than waiting for a home page to set it.
-  const storedRole = getStorage('role')
-  if (storedRole !== undefined && storedRole !== null && storedRole !== '' && getStorage('user_id'))
-    store.setRole(storedRole as number | string)
+  if (getStorage('user_id'))
+    useSession().restoreRole()
   const token = $DB.Get('token')
   const myInfo = $DB.Get('myInfo')
   if (token && myInfo) {
@@ -38,17 +34,8 @@ export function onLaunch(): void {
     store.setMyInfo(myInfo)
   }
 
-  const audio = platform().audio
-  if (pollTimer)
-    clearInterval(pollTimer)
-  // Ticks do not wait for each other: a slow reply never delays the next request. A tick that gets
-  // no reply stays silent: an offline phone would otherwise toast every 10 s and close any loading.
-  pollTimer = setInterval(() => {
-    $my.ajax<CodeReply>('merchant/order/isNew', undefined, { quiet: true }).then((r) => {
-      if (okCode(r))
-        audio.play(NEW_ORDER_SOUND)
-    }).catch(reportError)
-  }, POLL_MS)
+  // A merchant signed in earlier hears new orders from the start; anyone else is not asked for.
+  followSignIn()
 
   const info = platform().system()
   globalData.safe_top = info.safeAreaInsets.top + info.statusBarHeight
@@ -64,10 +51,9 @@ export function onLaunch(): void {
 /** Where the stored sign-in lands: the sign-in page when there is none, else the role's home. */
 export function homeUrl(): string {
   const userId = getStorage('user_id')
-  const role = getStorage('role')
   if (userId === undefined || userId === null || userId === '')
     return '/otherpages/other/login'
-  return distributionHome(role) ?? MERCHANT_HOME
+  return distributionHome(useSession().role) ?? MERCHANT_HOME
 }
 
 export interface EditionInfo {
@@ -114,13 +100,26 @@ export async function checkVersion(): Promise<void> {
       p.app.silentInstall(info.edition_url!)
     return
   }
-  setTimeout(() => void navigateTo(pageUrl(UPDATE_PAGE, { obj: JSON.stringify(info) })), UPDATE_DELAY_MS)
+  // Each return to the foreground checks again: one page waits at a time, and none while one is open.
+  if (updateTimer || updatePageOpen())
+    return
+  const url = pageUrl(UPDATE_PAGE, { obj: JSON.stringify(info) })
+  updateTimer = setTimeout(() => {
+    updateTimer = undefined
+    if (!updatePageOpen())
+      void navigateTo(url)
+  }, UPDATE_DELAY_MS)
+}
+
+function updatePageOpen(): boolean {
+  return stack.some(e => e.route === UPDATE_PAGE)
 }
 
 export function stopLaunchTimers(): void {
-  if (pollTimer)
-    clearInterval(pollTimer)
-  pollTimer = undefined
+  stopOrderPoll()
+  if (updateTimer)
+    clearTimeout(updateTimer)
+  updateTimer = undefined
   networkListening?.()
   networkListening = undefined
 }

@@ -1,13 +1,16 @@
+import type { StoredKey } from './storageKeys'
 import { platform } from '@/platform'
 
+export type { StoredKey, StoredValues } from './storageKeys'
+
 /** Plain storage reads: undefined for a missing key. */
-export function getStorage<T = unknown>(key: string): T | undefined {
+export function getStorage<T = unknown>(key: StoredKey): T | undefined {
   return platform().storage.get(key) as T | undefined
 }
-export function setStorage(key: string, value: unknown): void {
+export function setStorage(key: StoredKey, value: unknown): void {
   platform().storage.set(key, value)
 }
-export function removeStorage(key: string): void {
+export function removeStorage(key: StoredKey): void {
   platform().storage.remove(key)
 }
 export function clearStorage(): void {
@@ -16,14 +19,14 @@ export function clearStorage(): void {
 
 /** The storage wrapper: the same keys under the same names, "" for a missing one. */
 export const $DB = {
-  Get(key: string): any {
+  Get(key: StoredKey): any {
     const v = platform().storage.get(key)
     return v === undefined || v === null ? '' : v
   },
-  Set(key: string, value: unknown): void {
+  Set(key: StoredKey, value: unknown): void {
     platform().storage.set(key, value)
   },
-  Del(key: string): void {
+  Del(key: StoredKey): void {
     platform().storage.remove(key)
   },
   Clear(): void {

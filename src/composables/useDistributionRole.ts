@@ -1,7 +1,7 @@
 import type { TabItem } from '@/store'
 import { computed } from 'vue'
-import { getStorage } from '@/common/db'
 import { useStore } from '@/store'
+import { useSession } from '@/store/session'
 import { colorAmong, ROLE_COLORS } from '@/utils/roles'
 import { same } from '@/utils/same'
 
@@ -13,12 +13,12 @@ export interface RoleTabBar {
 }
 
 /**
- * The tab bar of a tab page shared by roles 1, 2 and 5, chosen by the stored role; `entry` is the
- * caption of the page's own tab. A stored role outside the three gives an empty bar.
+ * The tab bar of a tab page shared by roles 1, 2 and 5, chosen by the signed-in role; `entry` is the
+ * caption of the page's own tab. A role outside the three gives an empty bar.
  */
 export function roleTabBar(entry: string): RoleTabBar {
   const store = useStore()
-  const role = getStorage('role')
+  const role = useSession().role
   const pick = same(role, 1)
     ? { list: store.tabList1, activeColor: ROLE_COLORS[1] }
     : same(role, 2)
@@ -31,9 +31,9 @@ export function roleTabBar(entry: string): RoleTabBar {
 
 /**
  * The header colour of the me tab and the profile page: partner store, promotion staff, and the
- * channel-staff blue for any other role. It goes by the store's role alone (the tab pages set it).
+ * channel-staff blue for any other role.
  */
 export function useDistributionColor() {
-  const store = useStore()
-  return computed(() => colorAmong(store.role, [1, 2], ROLE_COLORS[5]))
+  const session = useSession()
+  return computed(() => colorAmong(session.role, [1, 2], ROLE_COLORS[5]))
 }

@@ -1,23 +1,13 @@
 import type { CodeReply } from '@/common/my'
-import { getStorage } from '@/common/db'
 import { $my } from '@/common/my'
 import { computed } from 'vue'
-import { useStore } from '@/store'
+import { useSession } from '@/store/session'
 import { colorAmong, isMerchantRole, ROLE_COLORS } from '@/utils/roles'
 
-/**
- * The signed-in role. The store's copy is set when the dashboard shows; a page opened straight from an
- * address (a deep link, a reload) can come first, and then the stored role is the one to go by.
- */
+/** The signed-in role and the colours the pages paint it with. */
 export function useRoleAccent() {
-  const store = useStore()
-  const role = computed(() => {
-    const r = store.role
-    if (r !== '' && r !== null && r !== undefined)
-      return r
-    const stored = getStorage<number | string>('role')
-    return stored === undefined || stored === null ? '' : stored
-  })
+  const session = useSession()
+  const role = computed(() => session.role)
   return {
     role,
     // Roles 0 to 4 paint with their own colour; channel staff borrow the direct-sales colour.

@@ -4,9 +4,10 @@ import { dataObject, FALLBACK_TEXT } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { useLater } from '@/app/hooks'
 import { reLaunch } from '@/app/runtime'
-import { $DB, setStorage } from '@/common/db'
+import { $DB } from '@/common/db'
 import { toast } from '@/common/toast'
 import { useStore } from '@/store'
+import { useSession } from '@/store/session'
 import { distributionHome, MERCHANT_HOME } from '@/utils/roles'
 
 /** A role as the role chooser shows it and as the `identity` event carries it. */
@@ -50,9 +51,7 @@ function keepMerchantSession(id: unknown, role: number, msg: unknown): boolean {
     return false
   }
   toast(msg)
-  setStorage('user_id', id)
-  setStorage('role', role)
-  useStore().setRole(role)
+  useSession().keepSignIn(id, role)
   return true
 }
 
@@ -71,7 +70,6 @@ export function keepDistributionSession(data: { token?: string, info?: Rec } | u
  * member is signed in before the home opens (the homes show the member's data only then).
  */
 function keepDistributionSignIn(reply: StatusReply, role: number): boolean {
-  const store = useStore()
   const data = sessionOf(reply)
   if (!data) {
     toast(FALLBACK_TEXT)
@@ -79,9 +77,7 @@ function keepDistributionSignIn(reply: StatusReply, role: number): boolean {
   }
   keepDistributionSession(data)
   toast(reply.msg)
-  setStorage('user_id', data.info?.id)
-  setStorage('role', role)
-  store.setRole(role)
+  useSession().keepSignIn(data.info.id, role)
   return true
 }
 

@@ -97,7 +97,7 @@ describe('account switching', () => {
     expect([...b.fake.store.keys()].sort()).toEqual(['role', 'user_id'])
     expect(b.fake.storage.get('user_id')).toBe(1001)
     expect(b.store.tabList).toEqual(b.store.tabList0)
-    expect(b.store).toMatchObject({ role: 0, isLogin: false, token: '' })
+    expect(b.store).toMatchObject({ role: 0, isLogin: false, token: undefined, myInfo: {} })
     await vi.advanceTimersByTimeAsync(500)
     expect(routes()).toEqual(['pages/tabbar/home'])
   })

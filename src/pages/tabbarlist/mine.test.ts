@@ -21,8 +21,8 @@ describe('me tab', () => {
     expect(on.style.color.toUpperCase()).toBe(color)
   })
 
-  it('should draw no bar entries for a stored role outside the distribution roles', async () => {
-    app = await bootMember(STORE, '/pages/tabbarlist/mine', { storage: { role: 3 } })
+  it('should draw no bar entries for a role outside the distribution roles', async () => {
+    app = await bootMember(STORE, '/pages/tabbarlist/mine', { storage: { role: 3 }, state: { role: 3 } })
     expect(app.top().querySelectorAll('.u-tabbar1__item')).toHaveLength(0)
   })
 
@@ -48,7 +48,7 @@ describe('me tab', () => {
     // The sign-in page then stores only its own chooser flag.
     expect([...app.fake.store.keys()].filter(k => k !== 'flagAll')).toEqual([])
     expect(app.store.isLogin).toBe(false)
-    expect(app.store.token).toBe('')
+    expect(app.store.token).toBeUndefined()
     expect(app.store.myInfo).toEqual({})
     expect(app.fake.toasts).toContain('退出成功，请重新登录')
     expect(app.fake.loadingVisible).toBe(false)
