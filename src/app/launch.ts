@@ -1,4 +1,4 @@
-import type { CodeReply } from '@/common/my'
+import type { CodeReply } from '@/api'
 import { okCode } from '@/api/reply'
 import { $DB, getStorage } from '@/common/db'
 import { $my } from '@/common/my'

@@ -1,4 +1,4 @@
-import type { CodeReply } from '@/common/my'
+import type { CodeReply } from '@/api'
 import { getStorage } from '@/common/db'
 import { $my } from '@/common/my'
 import { computed } from 'vue'
