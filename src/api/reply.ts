@@ -66,7 +66,6 @@ export function dataObject<D = unknown>(res: Carrying<D> | null | undefined): Re
 }
 
 /** The reply's `data` when it is a list, else undefined; its rows typed as the reply declares them. */
-// eslint-disable-next-line ts/no-explicit-any
 export function dataArray<D = unknown>(res: Carrying<D> | null | undefined): Read<D, any[]> | undefined {
   return isRecord(res) && Array.isArray(res.data) ? res.data as Read<D, any[]> : undefined
 }
@@ -78,13 +77,11 @@ export type Guard<T> = (data: unknown) => data is T
  * names its reply's data type (see `src/api/types`) reads that type instead; the loose form goes away with
  * the last call that does not.
  */
-// eslint-disable-next-line ts/no-explicit-any
 type LooseRecord = Record<string, any>
 /** The declared data when the reply names one, else what the guard checked. */
 export type Read<D, G> = unknown extends D ? G : D & G
 
 export const isObject: Guard<LooseRecord> = isRecord
-// eslint-disable-next-line ts/no-explicit-any
 export const isArray: Guard<any[]> = (d): d is any[] => Array.isArray(d)
 export const isText: Guard<string> = (d): d is string => typeof d === 'string' && d !== ''
 

@@ -22,7 +22,8 @@ export interface TechnicianRow {
   lid?: Id
   lids?: string
   status?: Id
-  merchant?: unknown
+  /** The store the assistant is bound to, by name. */
+  merchant?: string
   real_name?: string
   id_card?: string
   qualification?: Array<{ img?: string }>
