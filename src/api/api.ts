@@ -1,4 +1,6 @@
-import type { StatusReply } from './config'
+import type { PictureRow, UploadedFile, WxNumber } from './types/content'
+import type { StatusReply } from './types/envelope'
+import type { IndexData, ManagerRow, VersionFlag } from './types/member'
 import { ApiConfig } from './config'
 
 type Body = Record<string, unknown> | undefined
@@ -7,9 +9,9 @@ const INVITE_PATHS: Record<string, string> = { 0: 'statistics/inviteuser', 1: 's
 
 /** The distribution backend's endpoints that pages call by name; each posts its argument as the body. */
 export class Api extends ApiConfig {
-  static banner(body?: Body) { return this.$request.post<StatusReply>('banner/index', body) }
-  static poster(body?: Body) { return this.$request.post<StatusReply>('banner/backgroundlist', body) }
-  static wxnum(body?: Body) { return this.$request.post<StatusReply>('banner/wxnum', body) }
+  static banner(body?: Body) { return this.$request.post<StatusReply<PictureRow[]>>('banner/index', body) }
+  static poster(body?: Body) { return this.$request.post<StatusReply<PictureRow[]>>('banner/backgroundlist', body) }
+  static wxnum(body?: Body) { return this.$request.post<StatusReply<WxNumber[]>>('banner/wxnum', body) }
   static income(body: Body) { return this.$request.post<StatusReply>('statistics/income', body) }
   /** Picks the list by `type` (0, 1 or 2) and sends only `page`. */
   static inviteList(body: { type: number | string, page: number | string }) {
@@ -21,9 +23,9 @@ export class Api extends ApiConfig {
 
   static bindstore(body?: Body) { return this.$request.post<StatusReply>('user/bindstore', body) }
   static report(body?: Body) { return this.$request.post<StatusReply>('statistics/report', body) }
-  static flag(body?: Body) { return this.$request.post<StatusReply>('user/sh_version', body) }
+  static flag(body?: Body) { return this.$request.post<StatusReply<VersionFlag>>('user/sh_version', body) }
   static getShowids(body?: Body) { return this.$request.post<StatusReply>('user/showids', body) }
-  static img(body?: Body) { return this.$request.post<StatusReply>('uploads/img', body) }
+  static img(body?: Body) { return this.$request.post<StatusReply<UploadedFile>>('uploads/img', body) }
   static loginChange(body?: Body) { return this.$request.post<StatusReply>('login/change', body) }
   static storeList(body?: Body) { return this.$request.post<StatusReply>('store/store_list', body) }
   static declareAdd(body?: Body) { return this.$request.post<StatusReply>('store/add', body) }
@@ -53,7 +55,7 @@ export class Api extends ApiConfig {
   static orderList(body?: Body) { return this.$request.post<StatusReply>('group/order_list', body) }
   static orderDetail(body?: Body) { return this.$request.post<StatusReply>('group/order_info', body) }
   static reply(body?: Body) { return this.$request.post<StatusReply>('group/add_reply', body) }
-  static storeManage(body: Body = {}) { return this.$request.post<StatusReply>('index/index', body ?? {}) }
+  static storeManage(body: Body = {}) { return this.$request.post<StatusReply<IndexData>>('index/index', body ?? {}) }
   static changeStatus(body: Body = {}) { return this.$request.post<StatusReply>('index/save_status', body ?? {}) }
   static match_list(body?: Body) { return this.$request.post<StatusReply>('match/match_list', body) }
   static del_match(body?: Body) { return this.$request.post<StatusReply>('match/del_match', body) }
@@ -61,8 +63,8 @@ export class Api extends ApiConfig {
   static match_info(body?: Body) { return this.$request.post<StatusReply>('match/match_info', body) }
   static add_store_match(body?: Body) { return this.$request.post<StatusReply>('match/add_store_match', body) }
   static save_store_match(body?: Body) { return this.$request.post<StatusReply>('match/save_store_match', body) }
-  static managemember(body?: Body) { return this.$request.post<StatusReply>('index/managemember', body) }
-  static index_index(body?: Body) { return this.$request.post<StatusReply>('index/index', body) }
+  static managemember(body?: Body) { return this.$request.post<StatusReply<ManagerRow[]>>('index/managemember', body) }
+  static index_index(body?: Body) { return this.$request.post<StatusReply<IndexData>>('index/index', body) }
   static manage_index(body?: Body) { return this.$request.post<StatusReply>('manage/index', body) }
   static getcode(body?: Body) { return this.$request.post<StatusReply>('Withdrawal/getcode', body) }
   static wx_tixian(body?: Body) { return this.$request.post<StatusReply>('Withdrawal/wx_tixian', body) }

@@ -1,3 +1,4 @@
+import type { StatusReply } from './types/envelope'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { $DB } from '@/common/db'
@@ -5,18 +6,6 @@ import { toast } from '@/common/toast'
 import { platform, TransportError } from '@/platform'
 import { signOut } from '@/store/session'
 import { asEnvelope, FALLBACK_TEXT } from './reply'
-
-/** Reply envelope of the distribution catalogue. Every field may be missing. */
-export interface StatusReply<T = any> {
-  status?: number | string
-  msg?: string
-  message?: string
-  code?: number | string
-  data?: T
-  current_page?: number | string
-  last_page?: number | string
-  [k: string]: any
-}
 
 /** A rejection of `$request` with the text that callers show. */
 export class RequestError extends Error {

@@ -1,3 +1,4 @@
+import type { CodeReply } from './types/envelope'
 import type { FakePlatform } from '@/platform/fake'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { toast } from '@/common/toast'
@@ -55,8 +56,8 @@ describe('reply checks', () => {
     ['text', { code: 1000, data: 'ok' }, undefined, undefined],
     ['nothing', { code: 1000 }, undefined, undefined],
   ])('should take data that is %s only as the shape asked for', (_name, res, object, list) => {
-    expect(dataObject(res)).toEqual(object)
-    expect(dataArray(res)).toEqual(list)
+    expect(dataObject(res as CodeReply)).toEqual(object)
+    expect(dataArray(res as CodeReply)).toEqual(list)
   })
 
   it.each([
@@ -66,7 +67,7 @@ describe('reply checks', () => {
     ['a success with a list', { code: '1000', data: [] }, isArray, []],
     ['a success with empty text', { code: 1000, data: '' }, isText, undefined],
   ])('should give the merchant data of %s', (_name, res, guard, data) => {
-    expect(codeData(res, guard as any)).toEqual(data)
+    expect(codeData(res as CodeReply, guard as any)).toEqual(data)
   })
 
   it('should give the distribution data only for status 1', () => {

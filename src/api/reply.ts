@@ -1,5 +1,4 @@
-import type { CodeReply } from '@/common/my'
-import type { StatusReply } from './config'
+import type { CodeReply, StatusReply } from './types/envelope'
 import { toast } from '@/common/toast'
 import { same } from '@/utils/same'
 
@@ -8,7 +7,10 @@ export const FALLBACK_TEXT = '奇怪的错误发生了'
 
 type AnyReply = CodeReply | StatusReply | null | undefined
 
-function isRecord(v: unknown): v is Record<string, any> {
+/** What the readers below need of a reply: its declared `data`, whatever the envelope. */
+interface Carrying<D> { data?: D }
+
+function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v)
 }
 
@@ -35,10 +37,10 @@ export interface FailureOptions {
   /** The words when the reply has none; the app-wide fallback unless the page has its own. */
   fallback?: string
   /** How the endpoint answers a success; most answer `code` 1000 or `status` 1. */
-  success?: (res: Record<string, any>) => boolean
+  success?: (res: Record<string, unknown>) => boolean
 }
 
-const usualSuccess = (res: Record<string, any>) => okCode(res) || okStatus(res)
+const usualSuccess = (res: Record<string, unknown>) => okCode(res) || okStatus(res)
 
 /**
  * What a failed reply tells the member: its `msg` or `message`, else the fallback text. A success that is
@@ -55,31 +57,44 @@ export function toastFailure(res: unknown, opts?: FailureOptions): void {
   toast(failureText(res, opts))
 }
 
-/** The reply's `data` when it is an object (not null, not a list), else undefined. */
-export function dataObject<T extends object = Record<string, any>>(res: AnyReply): T | undefined {
-  return isRecord(res) && isRecord(res.data) ? res.data as T : undefined
+/**
+ * The reply's `data` when it is an object (not null, not a list), else undefined. Its fields are those the
+ * reply's type declares (all optional), so a page reads only names its endpoint is known to send.
+ */
+export function dataObject<D = unknown>(res: Carrying<D> | null | undefined): Read<D, LooseRecord & object> | undefined {
+  return isRecord(res) && isRecord(res.data) ? res.data as Read<D, LooseRecord & object> : undefined
 }
 
-/** The reply's `data` when it is a list, else undefined. */
-export function dataArray<T = any>(res: AnyReply): T[] | undefined {
-  return isRecord(res) && Array.isArray(res.data) ? res.data as T[] : undefined
+/** The reply's `data` when it is a list, else undefined; its rows typed as the reply declares them. */
+export function dataArray<D = unknown>(res: Carrying<D> | null | undefined): Read<D, any[]> | undefined {
+  return isRecord(res) && Array.isArray(res.data) ? res.data as Read<D, any[]> : undefined
 }
 
 export type Guard<T> = (data: unknown) => data is T
 
-export const isObject: Guard<Record<string, any>> = isRecord
+/**
+ * What a shape guard gives for a reply whose type names no `data`: the loose record of old. Every call that
+ * names its reply's data type (see `src/api/types`) reads that type instead; the loose form goes away with
+ * the last call that does not.
+ */
+type LooseRecord = Record<string, any>
+/** The declared data when the reply names one, else what the guard checked. */
+export type Read<D, G> = unknown extends D ? G : D & G
+
+export const isObject: Guard<LooseRecord> = isRecord
 export const isArray: Guard<any[]> = (d): d is any[] => Array.isArray(d)
 export const isText: Guard<string> = (d): d is string => typeof d === 'string' && d !== ''
 
 /**
  * The data of a successful merchant reply when it has the shape the page reads; undefined for a failure or
- * for a success without that data, which pages treat alike (nothing stored, the failure shown).
+ * for a success without that data, which pages treat alike (nothing stored, the failure shown). The guard
+ * checks the shape; the fields are those the reply's type declares.
  */
-export function codeData<T>(res: AnyReply, guard: Guard<T>): T | undefined {
-  return okCode(res) && guard(res?.data) ? res?.data : undefined
+export function codeData<D, G>(res: (Carrying<D> & AnyReply) | null | undefined, guard: Guard<G>): Read<D, G> | undefined {
+  return okCode(res) && guard(res?.data) ? res?.data as Read<D, G> : undefined
 }
 
 /** As `codeData`, for the distribution backend's `status` 1. */
-export function statusData<T>(res: AnyReply, guard: Guard<T>): T | undefined {
-  return okStatus(res) && guard(res?.data) ? res?.data : undefined
+export function statusData<D, G>(res: (Carrying<D> & AnyReply) | null | undefined, guard: Guard<G>): Read<D, G> | undefined {
+  return okStatus(res) && guard(res?.data) ? res?.data as Read<D, G> : undefined
 }

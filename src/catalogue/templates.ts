@@ -1,4 +1,4 @@
-import type { CodeReply } from '@/common/my'
+import type { CodeReply } from '@/api'
 import { computed, ref } from 'vue'
 import { failureText, okCode } from '@/api/reply'
 import { navigateBack } from '@/app/runtime'

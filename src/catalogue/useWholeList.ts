@@ -1,4 +1,4 @@
-import type { CodeReply } from '@/common/my'
+import type { CodeReply } from '@/api'
 import type { Ref } from 'vue'
 import { ref } from 'vue'
 import { toastFailure } from '@/api/reply'

@@ -1,4 +1,4 @@
-import type { CodeReply } from './my'
+import type { CodeReply } from '@/api'
 import type { FakePlatform } from '@/platform/fake'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { failureText, FALLBACK_TEXT, okCode } from '@/api/reply'

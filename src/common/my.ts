@@ -1,3 +1,4 @@
+import type { CodeReply } from '@/api/types/envelope'
 import type { PickedFile } from '@/platform'
 import { UploadError, uploadToMerchant } from '@/api/upload'
 import { asEnvelope } from '@/api/reply'
@@ -8,17 +9,6 @@ import { getDate, getDays, getSomeDays, getzf, timeymd } from '@/utils/date'
 import { hidephone } from '@/utils/phone'
 import { $DB, getStorage } from './db'
 import { toast } from './toast'
-
-/** Reply envelope of most merchant-backend endpoints. Every field may be missing. */
-export interface CodeReply<T = any> {
-  code?: number | string
-  message?: string
-  msg?: string
-  data?: T
-  current_page?: number | string
-  last_page?: number | string
-  [k: string]: any
-}
 
 const JSON_HEADERS = {
   'Content-Type': 'application/json;charset=utf-8',

@@ -1,4 +1,4 @@
-import type { Rec } from '@/store'
+import type { MemberInfo, MerchantInfo } from '@/api/types/member'
 
 /**
  * Every key the app keeps in storage, with the value it holds. The names and values are the ones the
@@ -12,16 +12,16 @@ export interface StoredValues {
   /** The distribution backend's session token. */
   token: string
   /** The distribution member's record. */
-  myInfo: Rec
+  myInfo: MemberInfo
   /** The merchant dashboard's user record (also written by the store's login). */
-  userInfo: Rec
+  userInfo: MemberInfo
   /** The merchant's shop record, as `merchant/index/index` last gave it. */
-  merchantInfo: Rec
+  merchantInfo: MerchantInfo
   merchant_id: number | string
   /** The partner-store record a phone sign-in answered, read by the role chooser that follows. */
-  shopInfo: Rec
+  shopInfo: Record<string, unknown>
   /** The identities the account switch offers. */
-  chooseLogin_key: Rec[]
+  chooseLogin_key: Record<string, unknown>[]
   flagAll: unknown
   identify: unknown
   openidstr: string

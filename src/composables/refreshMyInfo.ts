@@ -1,4 +1,4 @@
-import type { Rec } from '@/store'
+import type { MemberInfo } from '@/api/types/member'
 import { isObject, statusData, toastFailure } from '@/api/reply'
 import { $Auth } from '@/api/auth'
 import { $DB } from '@/common/db'
@@ -9,10 +9,10 @@ import { useStore } from '@/store'
  * Resolves with the new record, or nothing when the server refuses (its message is shown). A rejection
  * is the caller's to handle: the homes stay quiet, a page the member acted on says why.
  */
-export async function refreshMyInfo(): Promise<Rec | undefined> {
+export async function refreshMyInfo(): Promise<MemberInfo | undefined> {
   const res = await $Auth.updateUser()
   // A success without the record keeps the one stored.
-  const rec = statusData(res, isObject) as Rec | undefined
+  const rec = statusData(res, isObject)
   if (rec) {
     $DB.Set('myInfo', rec)
     useStore().setMyInfo(rec)

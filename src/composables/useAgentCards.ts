@@ -1,4 +1,5 @@
-import type { Rec } from '@/store'
+import type { AgentRow } from '@/api/types/agents'
+import type { CodeReply } from '@/api'
 import { reactive, shallowRef } from 'vue'
 import { failureText, isArray, statusData, toastFailure } from '@/api/reply'
 import { onShow } from '@/app/hooks'
@@ -15,7 +16,7 @@ export interface AgentCardsOptions {
   /** "团队" or "门店", as the state dialog names the card. */
   noun: string
   /** The dialog's name and picture of a card. */
-  label: (row: Rec) => { name: string, photo: string }
+  label: (row: AgentRow) => { name: string, photo: string }
 }
 
 /**
@@ -25,8 +26,8 @@ export interface AgentCardsOptions {
 export function useAgentCards(o: AgentCardsOptions) {
   // A switch the server took shows at once, without reloading the list.
   const states = reactive(new Map<unknown, number>())
-  const list = usePagedList<Rec>(async ({ page }) => {
-    const res = await $my.ajax(`${o.base}/index`, { page, pagesize: 10 })
+  const list = usePagedList<AgentRow>(async ({ page }) => {
+    const res = await $my.ajax<CodeReply<AgentRow[]>>(`${o.base}/index`, { page, pagesize: 10 })
     const rows = statusData(res, isArray)
     if (!rows) {
       toastFailure(res)
@@ -38,11 +39,11 @@ export function useAgentCards(o: AgentCardsOptions) {
   }, { hooks: { pullDown: false, endToast: '没有更多了' } })
   onShow(() => list.reload())
 
-  const stateOf = (row: Rec) => states.has(row.id) ? states.get(row.id)! : row.status
-  const isOpen = (row: Rec) => same(stateOf(row), 1)
+  const stateOf = (row: AgentRow) => states.has(row.id) ? states.get(row.id)! : row.status
+  const isOpen = (row: AgentRow) => same(stateOf(row), 1)
 
   const switching = useLock()
-  function toggle(row: Rec) {
+  function toggle(row: AgentRow) {
     return switching.run(async () => {
       if (!(await platform().ui.modal({ title: '提示', content: `是否确认修改${o.noun}状态？`, showCancel: true })))
         return
@@ -59,8 +60,8 @@ export function useAgentCards(o: AgentCardsOptions) {
     })
   }
 
-  const dialog = shallowRef<{ row: Rec, name: string, photo: string, current: number } | null>(null)
-  function openDialog(row: Rec) {
+  const dialog = shallowRef<{ row: AgentRow, name: string, photo: string, current: number } | null>(null)
+  function openDialog(row: AgentRow) {
     dialog.value = { row, ...o.label(row), current: Number(row.divide) || 0 }
   }
   const saving = useLock()

@@ -1,4 +1,5 @@
-import type { Rec } from '@/store'
+import type { PictureRow } from '@/api/types/content'
+import type { MemberInfo } from '@/api/types/member'
 import { toast } from '@/common/toast'
 import { dataArray, isArray, okStatus, statusData, toastFailure } from '@/api/reply'
 import { ref } from 'vue'
@@ -40,7 +41,7 @@ export function useDistributionHome() {
   const page = usePage()
   const prompt = ref(false)
   const wxnum = ref('')
-  const banners = ref<Rec[]>([])
+  const banners = ref<PictureRow[]>([])
 
   let left = false
   onUnload(() => { left = true })
@@ -51,7 +52,7 @@ export function useDistributionHome() {
   }
 
   /** Refreshes both copies of the member record; resolves with the new record, or nothing on failure. */
-  async function refreshMember(): Promise<Rec | undefined> {
+  async function refreshMember(): Promise<MemberInfo | undefined> {
     try {
       return await refreshMyInfo()
     }

@@ -1,4 +1,4 @@
-import type { CodeReply } from '@/common/my'
+import type { InviteReply } from '@/api/types/wallet'
 import { toastFailure } from '@/api/reply'
 import { ref } from 'vue'
 import { isSilent } from '@/base/errors'
@@ -14,7 +14,7 @@ export function useInviteSummary() {
 
   async function loadSummary() {
     try {
-      const res = await $my.ajax<CodeReply<Invitee[]>>('merchant/user/invitation_info')
+      const res = await $my.ajax<InviteReply<Invitee>>('merchant/user/invitation_info')
       if (Number(res?.code) !== 1000 || !Array.isArray(res.data)) {
         toastFailure(res, { success: () => false })
         return

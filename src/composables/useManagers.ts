@@ -1,4 +1,4 @@
-import type { Rec } from '@/store'
+import type { ManagerRow } from '@/api/types/member'
 import { ref, shallowRef } from 'vue'
 import { FALLBACK_TEXT } from '@/api/reply'
 import { onLoad } from '@/app/hooks'
@@ -10,14 +10,14 @@ import { platform } from '@/platform'
 
 export interface ManagersBackend {
   /** The list, or the failed reply. */
-  list: () => Promise<{ rows: Rec[] } | { failed: unknown }>
+  list: () => Promise<{ rows: ManagerRow[] } | { failed: unknown }>
   /** Removes one; the page reloads the list when this resolves true. */
-  remove: (row: Rec) => Promise<boolean>
+  remove: (row: ManagerRow) => Promise<boolean>
 }
 
 /** The administrator list of either backend: loaded once, "删除管理员" from the action sheet. */
 export function useManagers(backend: ManagersBackend) {
-  const rows = shallowRef<Rec[]>([])
+  const rows = shallowRef<ManagerRow[]>([])
   const loaded = ref(false)
   const first = useFirstLoad(async () => {
     const got = await backend.list()
@@ -29,7 +29,7 @@ export function useManagers(backend: ManagersBackend) {
   onLoad(() => first.load())
 
   const removing = useLock()
-  function operate(row: Rec) {
+  function operate(row: ManagerRow) {
     return removing.run(async () => {
       if ((await platform().ui.actionSheet(['删除管理员'])) !== 0)
         return

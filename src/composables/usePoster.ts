@@ -1,7 +1,8 @@
 import type { PermissionAsk } from './usePermissionNotice'
 import type { ShareData } from '@/platform'
 import type { PosterElement } from '@/services/posterPainter'
-import type { Rec } from '@/store'
+import type { PictureRow } from '@/api/types/content'
+import type { MemberInfo } from '@/api/types/member'
 import { toast } from '@/common/toast'
 import { isArray, statusData, toastFailure } from '@/api/reply'
 import { computed, onMounted, ref, shallowRef } from 'vue'
@@ -17,7 +18,7 @@ import { askPermission } from './usePermissionNotice'
 export const POSTER_SIZE = { width: 560, height: 890 }
 
 /** The invite code on the poster: `shareimg` for a member of type 2, else by the poster kind. */
-export function codePicture(info: Rec, codeType: unknown): string {
+export function codePicture(info: MemberInfo, codeType: unknown): string {
   const path = same(info.type, 2) ? info.shareimg : same(codeType, 2) ? info.shareimg2 : info.shareimg
   return $baseUrl + String(path ?? '')
 }
@@ -74,10 +75,10 @@ export async function sharePoster(file: Blob, data: Omit<ShareData, 'files'> = {
 export function usePoster() {
   const store = useStore()
   const ready = ref(false)
-  const backgrounds = shallowRef<Rec[]>([])
+  const backgrounds = shallowRef<PictureRow[]>([])
   const index = ref(0)
   const code = computed(() => codePicture(store.myInfo, store.codeType))
-  const background = computed(() => backgrounds.value[index.value]?.img1 as string | undefined)
+  const background = computed(() => backgrounds.value[index.value]?.img1)
 
   async function loadBackgrounds() {
     const body = oneOf(store.codeType, 1, 2) ? { type: store.codeType } : {}
@@ -85,7 +86,7 @@ export function usePoster() {
       const res = await Api.poster(body)
       const rows = statusData(res, isArray)
       if (rows)
-        backgrounds.value = rows.map((r: Rec) => ({ ...r, img1: $imageUrl + String(r.img1 ?? '') }))
+        backgrounds.value = rows.map(r => ({ ...r, img1: $imageUrl + String(r.img1 ?? '') }))
       else
         toastFailure(res)
     }

@@ -1,4 +1,4 @@
-import type { CodeReply } from '@/common/my'
+import type { CodeReply } from '@/api'
 import { $my } from '@/common/my'
 import { computed } from 'vue'
 import { useSession } from '@/store/session'

@@ -1,4 +1,4 @@
-import type { CodeReply } from '@/common/my'
+import type { CodeReply } from '@/api'
 import { okCode, toastFailure } from '@/api/reply'
 import { useLater } from '@/app/hooks'
 import { navigateBack } from '@/app/runtime'

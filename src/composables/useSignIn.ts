@@ -1,5 +1,5 @@
 import type { StatusReply } from '@/api'
-import type { Rec } from '@/store'
+import type { MemberInfo, SessionData } from '@/api/types/member'
 import { dataObject, FALLBACK_TEXT } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { useLater } from '@/app/hooks'
@@ -33,12 +33,12 @@ export function isMemberId(id: unknown): id is number | string {
 }
 
 /** The token and member record of a distribution sign-in reply, when it holds both. */
-export function sessionOf(reply: StatusReply | undefined): { token: string, info: Rec } | undefined {
+export function sessionOf(reply: StatusReply<SessionData> | StatusReply | undefined): { token: string, info: MemberInfo & { id: number | string } } | undefined {
   const data = dataObject(reply)
   const info = data?.info
   if (typeof data?.token !== 'string' || !data.token.trim() || !info || typeof info !== 'object' || !isMemberId(info.id))
     return undefined
-  return { token: data.token, info }
+  return { token: data.token, info: info as MemberInfo & { id: number | string } }
 }
 
 /**
@@ -56,12 +56,12 @@ function keepMerchantSession(id: unknown, role: number, msg: unknown): boolean {
 }
 
 /** Keeps a distribution sign-in's token and member record, in storage and in the store, and marks the member signed in. */
-export function keepDistributionSession(data: { token?: string, info?: Rec } | undefined): void {
+export function keepDistributionSession(data: SessionData | undefined): void {
   const store = useStore()
   $DB.Set('token', data?.token)
   $DB.Set('myInfo', data?.info)
   store.setToken(data?.token as string)
-  store.setMyInfo(data?.info as Rec)
+  store.setMyInfo(data?.info ?? {})
   store.setLoginStatus(true)
 }
 

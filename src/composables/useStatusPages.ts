@@ -1,5 +1,6 @@
 import type { PagedList } from './usePagedList'
 import type { StatusReply } from '@/api'
+import type { TotalsReply } from '@/api/types/wallet'
 import { dataArray, okStatus, toastFailure } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { onLoad } from '@/app/hooks'
@@ -10,7 +11,7 @@ export const PULL_DOWN_STOP_MS = 1000
 
 export interface UseStatusPagesOptions {
   /** Reads the extra fields of an accepted reply (a total); not called for a dropped one. */
-  onReply?: (reply: StatusReply) => void
+  onReply?: (reply: TotalsReply) => void
   /** Load page 1 in the page's load hook (default true). */
   loadOnLoad?: boolean
 }
@@ -34,7 +35,7 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
       }
       if (isCurrent())
         opts.onReply?.(r)
-      const rows = dataArray<T>(r)
+      const rows = dataArray(r) as T[] | undefined
       if (!rows) {
         toastFailure(r)
         return null

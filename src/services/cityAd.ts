@@ -1,4 +1,4 @@
-import { mulYuan, toBig } from '@/utils/money'
+import { mulYuan, parseFen, yuanText } from '@/utils/money'
 
 /** The whole number a count starts with: "2.9" → 2, "5天" → 5, junk → 0. */
 export function leadingInt(v: unknown): number {
@@ -10,7 +10,7 @@ export function leadingInt(v: unknown): number {
 export function adQuote(data: unknown): string {
   const d = (data && typeof data === 'object' ? data : {}) as { mt?: unknown, price?: unknown }
   const days = leadingInt(d.mt)
-  return days > 0 && toBig(d.price).gt(0) ? mulYuan(days, d.price) : '0'
+  return days > 0 && (parseFen(d.price) ?? 0) > 0 ? mulYuan(days, d.price) ?? '0' : '0'
 }
 
 /** The city of a region pick: the second level, or the province where that level is "市辖区". */
@@ -32,5 +32,5 @@ export function dateParts(d: Date): string[] {
 
 /** An amount as "￥" shows it: two decimals ("120" → "120.00"); junk shows "0.00". */
 export function money2(v: unknown): string {
-  return toBig(v).toFixed(2)
+  return yuanText(v) ?? '0.00'
 }

@@ -1,9 +1,11 @@
+import type { MemberInfo, MerchantInfo } from '@/api/types/member'
 import { defineStore } from 'pinia'
 import { platform } from '@/platform'
 
 export interface TabItem { pagePath: string, iconPath: string, selectedIconPath: string, text: string, count?: number }
 
-export type Rec = Record<string, any>
+/** One line handed to the mall's confirm-order pages; the mall's pages read it by their own line kinds. */
+export type PayLine = Record<string, unknown>
 
 const tab = (text: string, pagePath: string, icon: string, count?: number): TabItem => ({
   pagePath,
@@ -47,11 +49,11 @@ export const useStore = defineStore('app', {
     role: '' as number | string,
     isLogin: false,
     token: undefined as string | undefined,
-    myInfo: {} as Rec,
-    merchantInfo: {} as Rec,
-    userInfo: {} as Rec,
+    myInfo: {} as MemberInfo,
+    merchantInfo: {} as MerchantInfo,
+    userInfo: {} as MemberInfo,
     codeType: 1 as number,
-    payGoods: [] as Rec[],
+    payGoods: [] as PayLine[],
     ...tabLists(),
     tabList: [] as TabItem[],
     network: { type: '', isConnected: false } as { type: string, isConnected: boolean },
@@ -60,16 +62,16 @@ export const useStore = defineStore('app', {
     setRole(v: number | string) { this.role = v },
     setLoginStatus(v: boolean) { this.isLogin = v },
     setToken(v: string) { this.token = v },
-    setMyInfo(v: Rec) { this.myInfo = v ?? {} },
-    setMerchantInfo(v: Rec) { this.merchantInfo = v ?? {} },
-    setUserInfo(v: Rec) { this.userInfo = v ?? {} },
+    setMyInfo(v: MemberInfo) { this.myInfo = v ?? {} },
+    setMerchantInfo(v: MerchantInfo) { this.merchantInfo = v ?? {} },
+    setUserInfo(v: MemberInfo) { this.userInfo = v ?? {} },
     /** Also keeps the record in storage, without waiting for the write. */
-    login(v: Rec) {
+    login(v: MemberInfo) {
       this.userInfo = v
       queueMicrotask(() => platform().storage.set('userInfo', v))
     },
     setCodeType(v: number) { this.codeType = v },
-    setPayGoods(v: Rec[]) { this.payGoods = v },
+    setPayGoods(v: PayLine[]) { this.payGoods = v },
     setTab(v: TabItem[]) { this.tabList = v },
     networkChange(v: { type: string, isConnected: boolean }) { this.network = v },
   },

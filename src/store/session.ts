@@ -1,5 +1,5 @@
-import type { CodeReply } from '@/common/my'
-import type { Rec } from '.'
+import type { CodeReply } from '@/api'
+import type { MemberInfo, MerchantInfo } from '@/api/types/member'
 import { defineStore, getActivePinia } from 'pinia'
 import { computed } from 'vue'
 import { codeData, isObject, okCode } from '@/api/reply'
@@ -66,9 +66,9 @@ export function followSignIn(): void {
 
 /** What `merchant/index/index` answers; the dashboard shows the rest of it. */
 export interface MerchantIndex {
-  merchant_info: Rec
-  user_info?: Rec
-  [k: string]: any
+  merchant_info: MerchantInfo
+  user_info?: MemberInfo
+  nums?: Record<string, string | number | undefined>
 }
 
 export interface MerchantRefresh {

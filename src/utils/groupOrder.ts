@@ -1,4 +1,4 @@
-import { addYuan } from './money'
+import { addYuan, parseFen } from './money'
 import { same } from './same'
 
 const STATUS_TEXT: Record<string, string> = { 1: '待付款', 2: '待核销', 3: '已核销', 4: '已评价', 5: '退款成功', 6: '已取消' }
@@ -15,7 +15,8 @@ export function showsRefund(s: unknown): boolean {
 
 /** The refunded sum over the booking lines whose `detail_status` is 5, with two decimals. */
 export function refundedSum(lines: Array<{ detail_status?: unknown, refund_money?: unknown }>): string {
-  return addYuan(...lines.filter(l => same(l.detail_status, 5)).map(l => l.refund_money))
+  // A refund without a readable amount counts nothing rather than hiding the sum of the others.
+  return addYuan(...lines.filter(l => same(l.detail_status, 5) && parseFen(l.refund_money) !== null).map(l => l.refund_money)) ?? '0.00'
 }
 
 /** "2026-12-28 10:12:00" → "2026-12-28 10:12". */

@@ -1,0 +1,19 @@
+/** Pictures and notices of the distribution backend (banners, poster backgrounds, the WeChat number). */
+
+type Id = number | string
+
+export interface PictureRow {
+  id?: Id
+  img1?: string
+  url?: string
+  title?: string
+}
+
+export interface WxNumber {
+  num?: string | number
+}
+
+/** An uploaded file: its stored address. */
+export interface UploadedFile {
+  url?: string
+}
