@@ -59,6 +59,11 @@ export function $emit(name: string, ...args: unknown[]): void {
   }
 }
 
+/** How many listeners wait for `name`: for tests and diagnostics, to see that a closed page left none. */
+export function listenerCount(name: string): number {
+  return listeners.get(name)?.size ?? 0
+}
+
 export function resetEvents(): void {
   listeners.clear()
 }
