@@ -31,6 +31,14 @@ export default tseslint.config(
     },
   },
   {
+    // Pages and components listen through useAppEvent, which ends with their scope and removes only its own.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/app/**', 'src/test/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: '@/app/events', importNames: ['$on', '$once', '$off'], message: 'Listen with useAppEvent.' }] }],
+    },
+  },
+  {
     // The one place allowed to render server HTML, after sanitizing it.
     files: ['src/components/SafeHtml.vue'],
     rules: { 'vue/no-v-html': 'off', 'vue/no-v-text-v-html-on-component': 'off' },

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bootApp, byText, click } from '@/test/harness'
-import { $emit, $once } from './events'
+import { $emit, $on, $once } from './events'
 import type { Later, PageScroll } from './hooks'
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, useLater, usePageScroll } from './hooks'
 import { definePageForTest } from './pageModules'
@@ -145,9 +145,12 @@ describe('app events', () => {
 describe('title bar', () => {
   const page = (props: Record<string, unknown>) => defineComponent({ setup: () => () => h('div', [h(Head, props)]) })
   let Head: any
-  it('should colour by role, go back and raise right-save', async () => {
+  it('should colour by role, go back and tell its own page of a save', async () => {
     Head = (await import('@/components/Head.vue')).default
-    definePageForTest('otherpages/other/about', page({ title: '关于', rightButton: '保存' }))
+    let saved = 0
+    let heardBelow = 0
+    $on('right-save', () => heardBelow++)
+    definePageForTest('otherpages/other/about', page({ title: '关于', rightButton: '保存', onSave: () => saved++ }))
     booted = await bootApp()
     await booted.open('/otherpages/other/about')
     const bar = booted.top().querySelector<HTMLElement>('.head')!
@@ -155,10 +158,9 @@ describe('title bar', () => {
     booted.store.setRole(1)
     await booted.settle()
     expect(bar.style.background).toMatch(/#FFD100|rgb\(255, 209, 0\)/i)
-    let saved = 0
-    $once('right-save', () => saved++)
     await click(byText(booted.top(), '保存'))
     expect(saved).toBe(1)
+    expect(heardBelow).toBe(0)
     await click(booted.top().querySelector('[aria-label="返回"]')!)
     expect(booted.top().dataset.route).toBe('pages/tabbar/home')
   })

@@ -4,6 +4,7 @@ import { useStore } from '@/store'
 import { followSignIn, stopOrderPoll, useSession } from '@/store/session'
 import { same } from '@/utils/same'
 import { distributionHome, MERCHANT_HOME } from '@/utils/roles'
+import { swallowTold } from '@/base/errors'
 import { globalData } from './globals'
 import { UPDATE_PAGE } from './pages'
 import { isTrustedPackageUrl } from './safeUrl'
@@ -69,13 +70,15 @@ export interface EditionInfo {
 export async function onShow(): Promise<void> {
   const p = platform()
   const store = useStore()
-  void checkVersion().catch(() => {})
+  void checkVersion().catch(swallowTold)
 
   try {
     const type = await p.network.getType()
     store.networkChange({ type, isConnected: type !== 'none' })
   }
-  catch {}
+  catch {
+    // A phone that cannot say its network keeps the state it last reported.
+  }
   // One listener for the life of the process, however often the app comes back.
   if (!networkListening)
     networkListening = p.network.onChange(s => store.networkChange({ type: s.type, isConnected: s.isConnected }))

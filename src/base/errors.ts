@@ -35,6 +35,17 @@ export function reportError(e: unknown): void {
   console.error(e)
 }
 
+/**
+ * For a failure no caller handles further (`promise.catch(swallowTold)`, or in a `catch`). A request that has
+ * already told the member ends here, a refusal whose words were not shown yet is told, and anything else (a
+ * fault in our own code) reaches the error sink instead of vanishing. Gives `undefined`, so a read that failed
+ * reads as missing.
+ */
+export function swallowTold(e: unknown): undefined {
+  reportError(e)
+  return undefined
+}
+
 /** Runs a hook that may be async; its failures go to the one error sink. */
 export function runSafely(fn: () => unknown): void {
   try {

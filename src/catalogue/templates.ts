@@ -6,6 +6,7 @@ import { isSilent } from '@/base/errors'
 import { $my } from '@/common/my'
 import { toast } from '@/common/toast'
 import { platform } from '@/platform'
+import { useLock } from '@/composables/useLock'
 
 export interface TemplateRow<T> { key: string, record: T, marked: boolean }
 
@@ -23,7 +24,7 @@ export function useTemplateAdding<T extends { name: string }>(opts: {
   const rows = ref(opts.records().map((record, i) => ({ key: String(i), record, marked: false }))) as { value: TemplateRow<T>[] }
   const keyword = ref('')
   const shown = computed(() => rows.value.filter(r => r.record.name.includes(keyword.value.trim())))
-  const busy = ref(false)
+  const lock = useLock()
 
   async function confirm() {
     const marked = rows.value.filter(r => r.marked)
@@ -31,9 +32,11 @@ export function useTemplateAdding<T extends { name: string }>(opts: {
       toast(opts.none)
       return
     }
-    if (busy.value)
-      return
-    busy.value = true
+    // The page goes back after a full success: the lock stays shut until then.
+    await lock.run(() => send(marked), { holdOnSuccess: true })
+  }
+
+  async function send(marked: TemplateRow<T>[]): Promise<boolean> {
     const ui = platform().ui
     ui.loading('')
     let replies: string[]
@@ -55,16 +58,16 @@ export function useTemplateAdding<T extends { name: string }>(opts: {
     finally {
       // Closed before the outcome is told, so that the words are not closed with it.
       ui.hideLoading()
-      busy.value = false
     }
     const failures = [...new Set(replies.filter(Boolean))]
     if (failures.length) {
       toast(failures.join('；'))
-      return
+      return false
     }
     toast('添加成功')
     opts.later(500, () => navigateBack())
+    return true
   }
 
-  return { rows, keyword, shown, busy, confirm }
+  return { rows, keyword, shown, busy: lock.locked, confirm }
 }

@@ -1,5 +1,4 @@
-import { $off, $on } from '@/app/events'
-import { onUnload } from '@/app/hooks'
+import { useAppEvent } from '@/app/events'
 import { same } from '@/utils/same'
 
 /**
@@ -7,14 +6,9 @@ import { same } from '@/utils/same'
  * page waits at a time: opening the form again replaces it; other pages' listeners are never touched.
  */
 export function useFormRefresh(event: string, reload: () => unknown) {
-  const handler = (v: unknown) => {
-    $off(event, handler)
+  const answer = useAppEvent(event, (v: unknown) => {
     if (same(v, 1))
       void reload()
-  }
-  onUnload(() => $off(event, handler))
-  return function arm() {
-    $off(event, handler)
-    $on(event, handler)
-  }
+  }, { once: true, immediate: false })
+  return answer.listen
 }

@@ -49,6 +49,8 @@ export async function askPermission(ask: PermissionAsk, host?: NoticeHost): Prom
   let granted = false
   try {
     granted = (await p.permissions.request(name)) === 'granted'
+    // The extra permissions only help (a background location after the plain one): a refusal of one of them
+    // does not change the answer.
     for (const extra of ask.also ?? [])
       await p.permissions.request(extra).catch(() => undefined)
   }

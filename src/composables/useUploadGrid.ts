@@ -1,8 +1,9 @@
 import type { PickedFile } from '@/platform'
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
-import { uploadToDistribution, uploadToMerchant } from '@/api/upload'
+import { UploadError, uploadToDistribution, uploadToMerchant } from '@/api/upload'
 import { toast } from '@/common/toast'
 import { platform } from '@/platform'
+import { swallowTold } from '@/base/errors'
 
 export interface GridPicture {
   key: number
@@ -62,7 +63,11 @@ export function useUploadGrid(opts: UploadGridOptions) {
         },
       })
     }
-    catch {}
+    catch (e) {
+      // A refused or lost upload is told below as 上传失败; anything else is a fault worth hearing of.
+      if (!(e instanceof UploadError))
+        swallowTold(e)
+    }
     const p = find(key)
     if (!p)
       return

@@ -99,7 +99,9 @@ export function amapService(fix: () => Promise<MapPoint> = browserFix): MapServi
       if (amapOk(r))
         region = { province: text(c.province), city: text(c.city), district: text(c.district) }
     }
-    catch {}
+    catch {
+      // A fix without its region is still a fix; the region stays empty.
+    }
     return { ...point, ...region }
   }
 

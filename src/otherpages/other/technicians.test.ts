@@ -90,7 +90,7 @@ describe('album', () => {
     expect(app.top().querySelectorAll('.album__pic')).toHaveLength(3)
     expect(app.top().querySelector('[aria-label="添加照片"]')).toBeNull()
     expect(app.fake.loadingVisible).toBe(false)
-    $emit('right-save')
+    await click(byText(app.top(), '保存', 'button'))
     await app.settle()
     expect(sent('updateTechniciansImg')[0].img).toHaveLength(3)
     expect(app.fake.toasts.at(-1)).toBe('保存成功')

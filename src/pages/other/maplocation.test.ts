@@ -1,6 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { $on } from '@/app/events'
+import { $emit, $on } from '@/app/events'
+import { navigateBack } from '@/app/runtime'
 import { amapService, installMap } from '@/platform/map'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
@@ -97,6 +98,24 @@ describe('place picker on the map', () => {
     expect(app.top().querySelector('.mloc__city-name')?.textContent).toBe('上海市')
     await click(app.top().querySelector('.mloc__row')!)
     expect(picked[0]).toMatchObject({ province: '上海市', city: '上海市', district: '黄浦区' })
+  })
+
+  it('should move once however often the city picker was opened, and not at all once closed', async () => {
+    await open('/pages/other/maplocation')
+    for (let i = 0; i < 2; i++) {
+      await click(app.top().querySelector('.mloc__city')!)
+      await click(app.top().querySelector('[aria-label="返回"]')!)
+    }
+    await click(app.top().querySelector('.mloc__city')!)
+    await click(byText(app.top(), '上海市', 'button'))
+    expect(amap('/v3/geocode/geo')).toHaveLength(1)
+    await click(app.top().querySelector('.mloc__city')!)
+    await navigateBack(2)
+    await app.settle()
+    expect(routes()).toEqual(['pages/other/stats'])
+    $emit('address', '北京市')
+    await app.settle()
+    expect(amap('/v3/geocode/geo')).toHaveLength(1)
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { $on } from '@/app/events'
+import { $on, listenerCount } from '@/app/events'
+import { navigateBack } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
 import { createFakeVideo, fakeVideo, installVideo } from '@/platform/video'
 import { byText, click, fill, routes } from '@/test/harness'
@@ -145,6 +146,21 @@ describe('store front', () => {
     $emit('storeObj', { store_id: 88 })
     await app.settle()
     expect(app.top().textContent).not.toContain('某店')
+  })
+
+  it('should wait for one store pick however often the picker opened, and leave no listener when closed', async () => {
+    app = await bootMember(NEW_STORE, '/pages/fenxiao/home')
+    await app.open(URL)
+    for (let i = 0; i < 3; i++) {
+      await click(app.top().querySelector('.deco__address')!)
+      await navigateBack()
+      await app.settle()
+    }
+    expect(listenerCount('storeObj')).toBe(1)
+    await navigateBack()
+    await app.settle()
+    expect(routes()).not.toContain('pages/other/storeDecoration')
+    expect(listenerCount('storeObj')).toBe(0)
   })
 
   it('should show a failed state with a retry when the store front is refused', async () => {

@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
-import { $emit } from '@/app/events'
+import { $emit, $on } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
 import { keepTempFile, tempFile } from '@/composables/tempFiles'
 import { click, routes } from '@/test/harness'
@@ -22,6 +22,20 @@ function reply(path: string, body: unknown, status = 200) {
 }
 
 describe('profile page', () => {
+  it('should stop hearing crops when closed, and leave other pages\' listeners alone', async () => {
+    app = await bootMember(STORE, '/pages/fenxiao/home')
+    const heardBelow: unknown[] = []
+    $on('headChage', v => heardBelow.push(v))
+    await app.open('/pages/user/edit')
+    await navigateBack()
+    await app.settle()
+    app.fake.requests.length = 0
+    $emit('headChage', 'blob:crop')
+    await app.settle()
+    expect(heardBelow).toEqual(['blob:crop'])
+    expect(app.fake.requests.filter(r => r.kind === 'upload')).toEqual([])
+  })
+
   it.each([
     [STORE, ['分销商名称', '联系人姓名', '联系人号码']],
     [PROMOTER, ['联系人姓名', '联系人号码']],

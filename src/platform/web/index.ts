@@ -277,6 +277,7 @@ export function webPlatform(): Platform {
     audio: {
       play(src) {
         audio.src = src
+        // A browser that refuses to play before the member has touched the page stays silent.
         audio.play().catch(() => {})
       },
     },

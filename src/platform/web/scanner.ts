@@ -61,6 +61,7 @@ export function webScanner(ui?: Pick<UiService, 'toast'>): ScannerService {
           reject(new Error('cancel'))
         }
         video.srcObject = stream
+        // Autoplay of a muted camera stream is allowed; a refusal shows a still frame and scanning goes on.
         void video.play()?.catch(() => {})
         const tick = () => {
           if (video.readyState >= 2 && ctx) {

@@ -1,0 +1,125 @@
+import type { AppEventOptions } from './events'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, effectScope, h } from 'vue'
+import { bootApp } from '@/test/harness'
+import { $emit, $off, $on, $once, resetEvents, useAppEvent } from './events'
+import { definePageForTest } from './pageModules'
+import { navigateBack, navigateTo } from './runtime'
+
+afterEach(() => resetEvents())
+
+describe('scope-bound app events', () => {
+  it.each<[string, AppEventOptions, number[]]>([
+    ['hears every emit by default', {}, [1, 2, 3]],
+    ['hears one emit with once', { once: true }, [1]],
+    ['waits for listen() when not immediate', { immediate: false }, []],
+  ])('%s', (_, opts, heard) => {
+    const got: number[] = []
+    const scope = effectScope()
+    scope.run(() => useAppEvent('storeObj', (v: number) => got.push(v), opts))
+    $emit('storeObj', 1)
+    $emit('storeObj', 2)
+    $emit('storeObj', 3)
+    expect(got).toEqual(heard)
+    scope.stop()
+  })
+
+  it('should not stack when listen() is called again before the answer, and re-arm after it', () => {
+    const got: unknown[] = []
+    const scope = effectScope()
+    const ear = scope.run(() => useAppEvent('address', v => got.push(v), { once: true, immediate: false }))!
+    ear.listen()
+    ear.listen()
+    ear.listen()
+    $emit('address', '杭州')
+    $emit('address', '宁波')
+    ear.listen()
+    $emit('address', '温州')
+    expect(got).toEqual(['杭州', '温州'])
+    scope.stop()
+  })
+
+  it('should remove only its own listener when its scope ends or it stops', () => {
+    const got: string[] = []
+    $on('headChage', () => got.push('other page'))
+    const a = effectScope()
+    const b = effectScope()
+    a.run(() => useAppEvent('headChage', () => got.push('a')))
+    const bEar = b.run(() => useAppEvent('headChage', () => got.push('b')))!
+    $emit('headChage')
+    a.stop()
+    $emit('headChage')
+    bEar.stop()
+    $emit('headChage')
+    expect(got).toEqual(['other page', 'a', 'b', 'other page', 'b', 'other page'])
+    b.stop()
+  })
+
+  it('should refuse to listen outside any scope, where nothing would ever remove it', () => {
+    expect(() => useAppEvent('identity', () => {})).toThrow(/scope/)
+  })
+
+  it('should send a failing listener to the error sink and still tell the others', () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const got: string[] = []
+    const scope = effectScope()
+    scope.run(() => {
+      useAppEvent('refreshStore', () => {
+        throw new TypeError('broken')
+      })
+      useAppEvent('refreshStore', () => got.push('second'))
+    })
+    $emit('refreshStore', 1)
+    expect(got).toEqual(['second'])
+    expect(log).toHaveBeenCalledTimes(1)
+    log.mockRestore()
+    scope.stop()
+  })
+
+  it('should end a page\'s listener when the page is closed', async () => {
+    const got: unknown[] = []
+    definePageForTest('otherpages/other/about', defineComponent({
+      setup() {
+        useAppEvent('identity', v => got.push(v))
+        return () => h('div', 'about')
+      },
+    }))
+    const booted = await bootApp({ url: '/pages/tabbar/home' })
+    await navigateTo('/otherpages/other/about')
+    await booted.settle()
+    $emit('identity', 'open')
+    await navigateBack()
+    await booted.settle()
+    $emit('identity', 'closed')
+    expect(got).toEqual(['open'])
+    booted.unmount()
+  })
+})
+
+describe('$off', () => {
+  it.each<[string, (name: string, fn: () => void) => void]>([
+    ['$on', $on],
+    ['$once', $once],
+  ])('should remove a listener added with %s by the same function, and no other', (_, add) => {
+    let mine = 0
+    let theirs = 0
+    const fn = () => mine++
+    add('address', fn)
+    $on('address', () => theirs++)
+    $off('address', fn)
+    $emit('address')
+    expect([mine, theirs]).toEqual([0, 1])
+  })
+
+  it('should skip a listener removed by an earlier one during the same emit', () => {
+    const got: string[] = []
+    const second = () => got.push('second')
+    $on('url', () => {
+      got.push('first')
+      $off('url', second)
+    })
+    $on('url', second)
+    $emit('url')
+    expect(got).toEqual(['first'])
+  })
+})
