@@ -1,8 +1,8 @@
 // merchant/index/* of the catalogue: service items with their categories and body parts, the items by level
 // (both backends), and the store's coupons.
-import type { RouteModule } from './core'
-import type { Db, Member } from './db'
-import { ok, refuse } from './core'
+import type { RouteModule } from '../core'
+import type { Db, Member } from '../records/db'
+import { ok, refuse } from '../core'
 
 export interface CatalogueItem {
   id: number

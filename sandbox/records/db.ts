@@ -1,8 +1,8 @@
 // The platform's records as the stand-in server keeps them: one typed, in-memory database, seeded by
 // `seed()` (./seed.ts) at start and on every reset. Handlers read and change these records; every figure a
 // page shows is computed from them (./figures.ts), never stored beside them.
-import type { LevelPackage, RosterEntry } from './assistants'
-import type { CatalogueRecords } from './catalogue'
+import type { LevelPackage, RosterEntry } from '../shared/assistants'
+import type { CatalogueRecords } from '../merchant/catalogue'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 

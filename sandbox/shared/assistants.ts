@@ -2,9 +2,9 @@
 // badges, level, share and hourly cut, the two switches, service times, busy slots, and the partner
 // store's packages by level. A merchant's roster mirrors its team in `db.assistants`, so the dashboard's
 // counters and the roster agree; a partner store keeps a roster of its own.
-import type { Sandbox, SbRequest } from './core'
-import type { Assistant, Db, Member, OrderOwner } from './db'
-import { ok, paged, refuse } from './core'
+import type { Sandbox, SbRequest } from '../core'
+import type { Assistant, Db, Member, OrderOwner } from '../records/db'
+import { ok, paged, refuse } from '../core'
 
 export type NowStatus = '100' | '101' | '102'
 
