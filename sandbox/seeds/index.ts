@@ -2,8 +2,8 @@
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
 import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from '../records/db'
 import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../records/db'
-import { seedLevelPackages, seedRoster } from '../shared/assistants'
-import { seedCatalogue } from '../merchant/catalogue'
+import { seedLevelPackages, seedRoster } from './assistants'
+import { seedCatalogue } from './catalogue'
 import { fenOf, yuan } from '../records/figures'
 import { seedStaff } from './staff'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
