@@ -2,6 +2,7 @@ import stylistic from '@stylistic/eslint-plugin'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { layersPlugin } from './scripts/layers.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-floor/**', '.scratch/**', 'node_modules/**', 'components.d.ts', 'android/**', 'ios/**', '.test-results/**', 'public/**'] },
@@ -29,6 +30,12 @@ export default tseslint.config(
       '@stylistic/max-statements-per-line': 'off',
       '@stylistic/brace-style': ['error', 'stroustrup', { allowSingleLine: true }],
     },
+  },
+  {
+    // Imports follow the layer order of the folders (src/README.md, sandbox/README.md).
+    files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/imports': 'error' },
   },
   {
     // The one place allowed to render server HTML, after sanitizing it.
