@@ -259,10 +259,10 @@ export interface Db {
   smsCode: string
   /** The business day the seeded records call today. */
   today: string
-  /** Assistants' terms on the roster pages, and the partner stores' packages by level (./assistants.ts). */
+  /** Assistants' terms on the roster pages, and the partner stores' packages by level (seeds/assistants.ts; served from shared/assistants.ts). */
   roster: RosterEntry[]
   levelPackages: LevelPackage[]
-  /** Technicians, teams, an agent's stores and the administrators (./staffSeed.ts). */
+  /** Technicians, teams, an agent's stores and the administrators (seeds/staff.ts). */
   staff: StaffRecords
   // Wallet: deposits and prize vouchers.
   deposits: Deposit[]
@@ -271,7 +271,7 @@ export interface Db {
   promo: PromoRecords
   /** Customer care: the blacklists and the reviews the merchant side reads. */
   care: CareRecords
-  /** Service items, their categories and parts, items by level, coupons (./catalogue.ts). */
+  /** Service items, their categories and parts, items by level, coupons (seeds/catalogue.ts; served by merchant/catalogue.ts). */
   catalogue: CatalogueRecords
 }
 
