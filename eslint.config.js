@@ -2,6 +2,7 @@ import stylistic from '@stylistic/eslint-plugin'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { layersPlugin } from './scripts/layers.js'
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-floor/**', '.scratch/**', 'node_modules/**', 'components.d.ts', 'android/**', 'ios/**', '.test-results/**', 'public/**'] },
@@ -37,6 +38,12 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: '@/app/events', importNames: ['$on', '$once', '$off'], message: 'Listen with useAppEvent.' }] }],
     },
+  },
+  {
+    // Imports follow the layer order of the folders (src/README.md, sandbox/README.md).
+    files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/imports': 'error' },
   },
   {
     // The one place allowed to render server HTML, after sanitizing it.

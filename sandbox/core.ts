@@ -1,8 +1,8 @@
 // The stand-in platform server: a router of endpoint handlers over one seeded, in-memory database.
 // It speaks the envelopes, headers and status codes of the two backends, failures included.
-import type { Db, Member, Role } from './db'
-import { DISTRIBUTION_ROLES, MERCHANT_ROLES } from './db'
-import { seed } from './seed'
+import type { Db, Member, Role } from './records/db'
+import { DISTRIBUTION_ROLES, MERCHANT_ROLES } from './records/db'
+import { seed } from './seeds'
 
 export interface SbRequest {
   method: string

@@ -1,7 +1,7 @@
 // distribution/group/* and distribution/index/evaluation for the partner store's shop window: its store
 // front, reservation slots, assistants and reviews. Kept per database beside the shared records, so a
 // reset seeds them again with everything else.
-import type { Db } from '../db'
+import type { Db } from '../records/db'
 import type { RouteModule, SbRequest } from '../core'
 import { ok, paged, pageOf, refuse, reply } from '../core'
 

@@ -1,8 +1,8 @@
 // distribution/login/*: the SMS code, the sign-in by it, the invitation binding and the account switch.
 import type { RouteModule } from '../core'
 import { ok, refuse, reply } from '../core'
-import { captchaPassed } from '../verifycode'
-import { memberInfo } from '../records'
+import { captchaPassed } from '../verifycode/ajax'
+import { memberInfo } from '../records/shapes'
 import { bindRefusal, field, switchIdentity } from '../shared'
 
 export const distributionLoginRoutes: RouteModule = (sb) => {

@@ -1,9 +1,9 @@
 // distribution/notice/*: the distribution member's inbox and its unread badge, in `code`.
 import type { MemberHandler, RouteModule } from '../core'
-import type { Db, Member, Notice } from '../db'
+import type { Db, Member, Notice } from '../records/db'
 import { ok, pageOf, refuse } from '../core'
-import { unreadCounts } from '../figures'
-import { systemShape } from '../records'
+import { unreadCounts } from '../records/figures'
+import { systemShape } from '../records/shapes'
 
 const inbox = (db: Db, me: Member) => db.notices.filter(n => n.memberId === me.id && n.backend === 'distribution')
 

@@ -1,7 +1,7 @@
 // distribution/order/*: the member's own service orders and the partner store's counters for today, in `code`.
 import type { RouteModule } from '../core'
-import { ownedBy } from '../db'
-import { storeToday } from '../figures'
+import { ownedBy } from '../records/db'
+import { storeToday } from '../records/figures'
 import { orderList, orderView } from '../merchant/order'
 
 export const distributionOrderRoutes: RouteModule = (sb) => {

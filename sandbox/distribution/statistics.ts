@@ -1,9 +1,9 @@
 // distribution/statistics/*: reports, the income and withdrawal details with their totals, and the
 // invitation lists, all of the signed-in member's own records.
 import type { RouteModule } from '../core'
-import type { Db, Member } from '../db'
+import type { Db, Member } from '../records/db'
 import { ok, paged, pageOf, refuse } from '../core'
-import { wallet, yuan } from '../figures'
+import { wallet, yuan } from '../records/figures'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

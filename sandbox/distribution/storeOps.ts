@@ -1,10 +1,10 @@
 // The partner store's daily work: voucher records, table bookings, packages, matches, its own record and
 // open state, and its income report (distribution/group/*, distribution/match/*, distribution/index/*).
-import type { Db, GroupOrder, GroupPackage, Member, PackageDetail, StoreMatch, StoreProfile } from '../db'
+import type { Db, GroupOrder, GroupPackage, Member, PackageDetail, StoreMatch, StoreProfile } from '../records/db'
 import type { RouteModule, SbRequest } from '../core'
 import { ok, pageOf, refuse } from '../core'
-import { fenOf, groupOrderStatus, incomeReport, packageSales, redeemedVouchers, yuan } from '../figures'
-import { PACKAGE_RS, PACKAGE_YH } from '../seedStoreOps'
+import { fenOf, groupOrderStatus, incomeReport, packageSales, redeemedVouchers, yuan } from '../records/figures'
+import { PACKAGE_RS, PACKAGE_YH } from '../seeds/storeOps'
 
 const STORE_ONLY = { roles: [1] } as const
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))

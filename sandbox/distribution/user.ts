@@ -2,7 +2,7 @@
 // the stores the member brought in and the review flag of the sign-in page.
 import type { RouteModule } from '../core'
 import { ok, pageOf, refuse } from '../core'
-import { distributionRecord, identityRow } from '../records'
+import { distributionRecord, identityRow } from '../records/shapes'
 import { otherIdentities } from '../shared'
 
 export const distributionUserRoutes: RouteModule = (sb) => {

@@ -4,9 +4,9 @@
 // and the deposit turn-out `bill/earnest_out`, a root path that names its member by either backend's header.
 import type { RouteModule } from '../core'
 import { ok } from '../core'
-import { distributionRecord } from '../records'
-import { walletSummary } from '../figures'
-import { accountOf, earnestOut, ledgerPage, lotteryList, lotteryVerify, payoutOf, saveWx, saveZfb, sendCode, verifyPhone, walletCard, withdraw, withdrawalHistory } from '../wallet'
+import { distributionRecord } from '../records/shapes'
+import { walletSummary } from '../records/figures'
+import { accountOf, earnestOut, ledgerPage, lotteryList, lotteryVerify, payoutOf, saveWx, saveZfb, sendCode, verifyPhone, walletCard, withdraw, withdrawalHistory } from '../shared/wallet'
 
 export const distributionWalletRoutes: RouteModule = (sb) => {
   sb.distribution('distribution/order/mywallet', (_req, me, db) => walletCard(db, me))

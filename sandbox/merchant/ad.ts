@@ -1,11 +1,11 @@
 // ad/* and merchant/ad/*: city ad quotes, orders and their payment; the technicians a city ad can show.
 import type { SbRequest } from '../core'
-import type { Db, Member } from '../db'
+import type { Db, Member } from '../records/db'
 import type { RouteModule } from '../core'
 import { ok, paged, refuse } from '../core'
-import { merchantOf } from '../db'
-import { fenOf, yuan } from '../figures'
-import { openPayment } from '../payments'
+import { merchantOf } from '../records/db'
+import { fenOf, yuan } from '../records/figures'
+import { openPayment } from '../shared/payments'
 import { paid } from './withdrawal'
 
 const DEFAULT_DAY_PRICE = 25

@@ -1,7 +1,7 @@
 // merchant/index/* of customer care: the blacklist, the store's map point and the assistants' reviews.
 import type { RouteModule } from '../core'
 import { ok, paged, refuse } from '../core'
-import { merchantOf } from '../db'
+import { merchantOf } from '../records/db'
 import { filtered } from '../distribution/groupMedia'
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v)).trim()

@@ -1,8 +1,8 @@
 // merchant/index/*: the dashboard record, the member's and the shop's own details, feedback and the updater.
 import type { RouteModule } from '../core'
 import { ok, refuse } from '../core'
-import { merchantOf } from '../db'
-import { accountInfo, dashboard } from '../records'
+import { merchantOf } from '../records/db'
+import { accountInfo, dashboard } from '../records/shapes'
 import { feedbackAdd } from '../shared'
 
 export const merchantIndexRoutes: RouteModule = (sb) => {

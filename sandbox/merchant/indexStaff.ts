@@ -3,7 +3,7 @@
 import { adTechnicians } from './ad'
 import type { RouteModule } from '../core'
 import { ok, refuse, reply } from '../core'
-import { technicianRecord, technicians } from '../staffRecords'
+import { technicianRecord, technicians } from '../records/staff'
 import { paged } from '../core'
 
 const idOf = (v: unknown) => Number.parseInt(String(v ?? ''), 10)

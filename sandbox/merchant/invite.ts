@@ -1,8 +1,8 @@
 // merchant/user/invitation_* and merchant/banner/*: the merchant-side members' invitations and share pictures.
-import type { Db } from '../db'
+import type { Db } from '../records/db'
 import type { RouteModule } from '../core'
 import { ok, pageOf } from '../core'
-import { yuan } from '../figures'
+import { yuan } from '../records/figures'
 
 /** Inviters by commission earned, highest first. */
 function ranking(db: Db) {

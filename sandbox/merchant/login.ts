@@ -1,7 +1,7 @@
 // merchant/login/*: the merchant-side sign-in by SMS code and the phone binding of a scanned invitation.
 import type { RouteModule } from '../core'
 import { ok, refuse, reply } from '../core'
-import { MERCHANT_ROLES } from '../db'
+import { MERCHANT_ROLES } from '../records/db'
 import { bindRefusal, field } from '../shared'
 
 export const merchantLoginRoutes: RouteModule = (sb) => {

@@ -1,9 +1,9 @@
 // merchant/news/*: the merchant-side member's inbox and its unread badge.
 import type { RouteModule } from '../core'
-import type { Db, Member } from '../db'
+import type { Db, Member } from '../records/db'
 import { ok, paged, refuse } from '../core'
-import { unreadCounts } from '../figures'
-import { orderShape, systemShape } from '../records'
+import { unreadCounts } from '../records/figures'
+import { orderShape, systemShape } from '../records/shapes'
 
 const inbox = (db: Db, me: Member) => db.notices.filter(n => n.memberId === me.id && n.backend === 'merchant')
 

@@ -1,9 +1,9 @@
 // merchant/order/*: the new-order poll and the merchant's service orders.
 import type { RouteModule, SbRequest } from '../core'
-import type { ServiceOrder } from '../db'
+import type { ServiceOrder } from '../records/db'
 import { ok, pageOf, refuse } from '../core'
-import { ownedBy } from '../db'
-import { ORDER_STATUS_TEXT } from '../seed'
+import { ownedBy } from '../records/db'
+import { ORDER_STATUS_TEXT } from '../seeds'
 
 export function listRow(o: ServiceOrder) {
   return {

@@ -1,8 +1,8 @@
 // merchant/spread/*: the promotion pass: recharge, candidate assistants, promoted assistants and their viewers.
 import type { RouteModule } from '../core'
 import { ok, pageOf, refuse } from '../core'
-import { fenOf, yuan } from '../figures'
-import { openPayment } from '../payments'
+import { fenOf, yuan } from '../records/figures'
+import { openPayment } from '../shared/payments'
 
 /** A positive amount of money in yuan with at most two decimals, as fen; 0 for anything else. */
 function amountFen(v: unknown): number {

@@ -1,5 +1,5 @@
 // merchant/store/*: the partner stores under a city agent (status envelope) and a store's assistants (code envelope).
-import type { AgentStore, Db, Member } from '../db'
+import type { AgentStore, Db, Member } from '../records/db'
 import type { RouteModule } from '../core'
 import { ok, pageOf, refuse } from '../core'
 import { assistantsPage, checkDivide, checkState } from './team'

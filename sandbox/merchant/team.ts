@@ -1,8 +1,8 @@
 // merchant/team/*: a city agent's teams (status envelope) and the assistants of one team (code envelope).
-import type { Db, Member, Team } from '../db'
+import type { Db, Member, Team } from '../records/db'
 import type { RouteModule } from '../core'
 import { ok, pageOf, refuse } from '../core'
-import { teachRow } from '../staffRecords'
+import { teachRow } from '../records/staff'
 
 const idOf = (v: unknown) => Number.parseInt(String(v ?? ''), 10)
 const ID_CARD = /^\d{17}[\dX]$/i

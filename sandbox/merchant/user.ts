@@ -1,7 +1,7 @@
 // merchant/user/*: the identities a merchant-side member may switch to, and the switch. Both answer `status`.
 import type { RouteModule } from '../core'
 import { ok } from '../core'
-import { identityRow } from '../records'
+import { identityRow } from '../records/shapes'
 import { otherIdentities, switchIdentity } from '../shared'
 
 export const merchantUserRoutes: RouteModule = (sb) => {

@@ -2,11 +2,11 @@
 // merchant/Withdrawal/* and merchant/withdrawal/*, the payout saves of merchant/user/*, the finance
 // counters, the income report, the data centre and the prize vouchers of merchant/manage/*.
 import type { RouteModule } from '../core'
-import type { Db, Member } from '../db'
+import type { Db, Member } from '../records/db'
 import { ok, refuse } from '../core'
-import { merchantOf, ownedBy } from '../db'
-import { assistantCounters, walletSummary, yuan } from '../figures'
-import { accountOf, ledgerPage, lotteryList, lotteryVerify, saveWx, saveZfb, sendCode, walletCard, withdraw, withdrawalHistory } from '../wallet'
+import { merchantOf, ownedBy } from '../records/db'
+import { assistantCounters, walletSummary, yuan } from '../records/figures'
+import { accountOf, ledgerPage, lotteryList, lotteryVerify, saveWx, saveZfb, sendCode, walletCard, withdraw, withdrawalHistory } from '../shared/wallet'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 

@@ -1,9 +1,9 @@
 // merchant/Withdrawal/* and merchant/wxpay/*: the yearly fee, its payments and the promotion balance figures.
 import type { RouteModule } from '../core'
 import { refuse, reply } from '../core'
-import { merchantOf } from '../db'
-import { fenOf, yuan } from '../figures'
-import { openPayment } from '../payments'
+import { merchantOf } from '../records/db'
+import { fenOf, yuan } from '../records/figures'
+import { openPayment } from '../shared/payments'
 
 /** The payment calls succeed with `code` 1. */
 export const paid = (data: unknown) => reply({ body: { code: 1, msg: 'ok', message: 'ok', data } })

@@ -4,8 +4,18 @@ import { SilentFailure } from '@/base/errors'
 import { $DB } from '@/common/db'
 import { toast } from '@/common/toast'
 import { platform, TransportError } from '@/platform'
-import { signOut } from '@/store/session'
 import { asEnvelope, FALLBACK_TEXT } from './reply'
+
+/**
+ * What a 600 reply (the server dropped the sign-in) runs. The session store installs its sign-out here when
+ * it loads, so the client clears everything a sign-out clears without depending on the store; until then
+ * clearing storage is the least it must do.
+ */
+let onSignInDropped: () => void = () => $DB.Clear()
+
+export function whenSignInDropped(fn: () => void): void {
+  onSignInDropped = fn
+}
 
 /** A rejection of `$request` with the text that callers show. */
 export class RequestError extends Error {
@@ -52,7 +62,7 @@ export function createRequest(base: string) {
       case 500:
         throw new RequestError('服务器君打瞌睡了', 500)
       case 600:
-        signOut()
+        onSignInDropped()
         platform().ui.hideLoading()
         platform().ui.hideToast()
         // Completed with no reply: the caller's success path does not run.

@@ -1,10 +1,15 @@
-import type { AssistantEvaluation } from '@/components/AssistantReviewRow.vue'
-import type { FilterPositions } from '@/components/EvaluationFilter.vue'
 import type { PageResult } from '@/composables/usePagedList'
 import { reactive } from 'vue'
 import { dataObject } from '@/api/reply'
 import { $my } from '@/common/my'
 import { usePagedList } from '@/composables/usePagedList'
+
+/** One review of an assistant as the review lists load it. */
+export interface AssistantEvaluation { photo?: string, is_sx?: number | string, tel?: string, grade?: number | string, content?: string, images?: string[], add_time?: string }
+
+export type FilterField = 'content' | 'type' | 'time'
+/** What the filter menus report: the position of each menu's chosen entry, none before a choice. */
+export type FilterPositions = Record<FilterField, number | undefined>
 
 /** The filter values the review lists send: a menu's chosen position, "" before any choice. */
 export interface EvaluationQuery { content: number | '', time: number | '', type: number | '' }

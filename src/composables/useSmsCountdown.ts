@@ -1,6 +1,5 @@
 import type { Ref } from 'vue'
 import type { StatusReply } from '@/api'
-import type CountdownButton from '@/components/CountdownButton.vue'
 import { ref } from 'vue'
 import { $Auth } from '@/api'
 import { okStatus, toastFailure } from '@/api/reply'
@@ -19,7 +18,8 @@ export const SMS_COUNTDOWN_KEY = 'smsCountDown'
  * storage on load (`ready` is set after that), a phone that is not 11 characters is refused with "请输入手机号".
  */
 export function useSmsCountdown(phone: Ref<string>) {
-  const button = ref<InstanceType<typeof CountdownButton>>()
+  // What the page's CountdownButton exposes that the refusals need.
+  const button = ref<{ reset: () => void }>()
   const seconds = ref(60)
   const resume = ref(false)
   const sent = ref(0)

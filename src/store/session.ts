@@ -3,6 +3,7 @@ import type { MemberInfo, MerchantInfo } from '@/api/types/member'
 import { defineStore, getActivePinia } from 'pinia'
 import { computed } from 'vue'
 import { codeData, isObject, okCode } from '@/api/reply'
+import { whenSignInDropped } from '@/api/config'
 import { reportError } from '@/base/errors'
 import { clearStorage, getStorage, setStorage } from '@/common/db'
 import { $my } from '@/common/my'
@@ -154,3 +155,5 @@ export function signOut(): void {
   clearStorage()
   stopOrderPoll()
 }
+
+whenSignInDropped(signOut)

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../sandbox/core'
 import type { BootOptions } from '@/test/harness'
 import { createSandbox } from '../../sandbox'
-import { distributionRecord } from '../../sandbox/records'
+import { distributionRecord } from '../../sandbox/records/shapes'
 import { reLaunch } from '@/app/runtime'
 import { bootApp } from '@/test/harness'
 

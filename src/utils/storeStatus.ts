@@ -1,4 +1,4 @@
-import { $imageUrl } from '@/api'
+import { settings } from '@/base/settings'
 import { same } from './same'
 
 /**
@@ -14,5 +14,5 @@ export const storeIsOpen = (record: Record<string, unknown> | undefined) => same
 /** A store picture as the record holds it: a web address as it stands, a path below the picture host's root. */
 export function storePicture(p: unknown): string {
   const s = typeof p === 'string' ? p : ''
-  return !s || /^https?:\/\//i.test(s) ? s : $imageUrl + s
+  return !s || /^https?:\/\//i.test(s) ? s : settings.imageRoot + s
 }

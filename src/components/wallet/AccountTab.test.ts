@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
-import { walletSummary } from '../../../sandbox/figures'
+import { walletSummary } from '../../../sandbox/records/figures'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, CHANNEL, PROMOTER, STORE } from '@/test/memberFixture'
 import { bootMerchant } from '@/test/walletFixture'

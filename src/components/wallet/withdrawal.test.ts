@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { walletSummary } from '../../../sandbox/figures'
+import { walletSummary } from '../../../sandbox/records/figures'
 import { navigateBack } from '@/app/runtime'
 import { installWechat, resetWechat } from '@/platform/wechat'
 import { holdReplies } from '@/test/fixtures'

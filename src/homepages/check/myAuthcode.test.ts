@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, byText, click } from '@/test/harness'
 import { bootMember, PROMOTER, STORE } from '@/test/memberFixture'
-import { authCodeOf } from './authCode'
+import { authCodeOf } from '../../services/authCode'
 
 let app: Booted
 afterEach(() => {

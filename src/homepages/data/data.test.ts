@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { DEMO_PRIZE_CODES } from '../../../sandbox/seed'
+import { DEMO_PRIZE_CODES } from '../../../sandbox/seeds'
 import { triggerReachBottom } from '@/app/runtime'
 import { holdReplies } from '@/test/fixtures'
 import { byText, click } from '@/test/harness'

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { pageUrl } from '@/app/url'
 import { openAs } from '@/test/fixtures'
 import { byText, click } from '@/test/harness'
-import { seedFaq } from '../../../sandbox/seed'
+import { seedFaq } from '../../../sandbox/seeds'
 
 const HOSTILE = seedFaq().find(f => f.id === 4)!
 const PLAIN = seedFaq().find(f => f.id === 2)!

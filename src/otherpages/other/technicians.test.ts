@@ -5,7 +5,7 @@ import { $emit } from '@/app/events'
 import { triggerReachBottom } from '@/app/runtime'
 import { deferred } from '@/test/fixtures'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
-import { maskedIdCard } from './technician'
+import { maskedIdCard } from '../../utils/idCard'
 
 let app: Booted
 afterEach(() => {

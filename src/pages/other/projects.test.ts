@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { PACKAGE_BENEFITS, PACKAGE_YY } from '../../../sandbox/seedStoreOps'
+import { PACKAGE_BENEFITS, PACKAGE_YY } from '../../../sandbox/seeds/storeOps'
 import { $emit } from '@/app/events'
 import { contextOf, navigateBack, stack, triggerBarButton, triggerReachBottom } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'

@@ -4,7 +4,7 @@ import { navigateBack } from '@/app/runtime'
 import { deferred, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 import { createSandbox } from '../../../sandbox'
-import { dashboard } from '../../../sandbox/records'
+import { dashboard } from '../../../sandbox/records/shapes'
 
 const MEMBER: Record<number, { id: number, shop: number }> = { 0: { id: 1001, shop: 60 }, 3: { id: 1004, shop: 61 }, 4: { id: 1005, shop: 62 } }
 

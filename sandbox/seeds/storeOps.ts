@@ -1,7 +1,7 @@
 // The partner store's daily operations on top of its group-buy day: package details in every review state,
 // a month of redeemed vouchers, table bookings in every state (one with refunded lines), its matches and its
 // own record with a few fields left empty.
-import type { GroupBooking, GroupOrder, GroupPackage, PackageDetail, StoreMatch, StoreProfile, Voucher } from './db'
+import type { GroupBooking, GroupOrder, GroupPackage, PackageDetail, StoreMatch, StoreProfile, Voucher } from '../records/db'
 
 const STORE = 1002
 const pad = (n: number) => String(n).padStart(2, '0')

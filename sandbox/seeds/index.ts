@@ -1,12 +1,12 @@
 // The demo platform every run starts from: six accounts of the six roles held by one person, a phone bound to
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
-import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from './db'
-import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from './db'
+import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from '../records/db'
+import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../records/db'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
-import { fenOf, yuan } from './figures'
-import { seedStaff } from './staffSeed'
-import { seedMatches, seedStoreProfiles, withStoreOps } from './seedStoreOps'
+import { fenOf, yuan } from '../records/figures'
+import { seedStaff } from './staff'
+import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
 
 export const DEMO_SMS_CODE = '123456'
 /** Bound to several accounts of roles 0, 1 and 3: signing in with it asks which one. */

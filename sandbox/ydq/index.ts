@@ -1,9 +1,9 @@
 // ydq/*: the settlement contract of the signed-in member's merchant: its state (the reply's `code`), the
 // signing web page and the signed file.
-import type { RouteModule, SbRequest } from './core'
-import { refuse, reply } from './core'
-import { merchantOf } from './db'
-import { htmlPage } from './site'
+import type { RouteModule, SbRequest } from '../core'
+import { refuse, reply } from '../core'
+import { merchantOf } from '../records/db'
+import { htmlPage } from '../site'
 
 /** Absolute address on this server, as the real server sends them. */
 function origin(req: SbRequest) {

@@ -1,8 +1,8 @@
 // __sandbox/*: the test-only addresses browser tests steer the sandbox with. No page reaches them.
-import type { RouteModule } from './core'
-import { reply } from './core'
-import { distributionRecord } from './records'
-import { CAPTCHA_W } from './verifycode'
+import type { RouteModule } from '../core'
+import { reply } from '../core'
+import { distributionRecord } from '../records/shapes'
+import { CAPTCHA_W } from '../verifycode/ajax'
 
 export const controlRoutes: RouteModule = (sb) => {
   // Back to the seeded records.

@@ -1,7 +1,7 @@
 // verifycode/ajax/*: the slide-captcha service (pictures, the drop check) and the SMS code it guards for role 4.
-import type { CaptchaSession, Db } from './db'
-import type { RouteModule } from './core'
-import { reply } from './core'
+import type { CaptchaSession, Db } from '../records/db'
+import type { RouteModule } from '../core'
+import { reply } from '../core'
 
 /** Picture size of the captcha service; the app scales its own 550-unit picture to it. */
 export const CAPTCHA_W = 679

@@ -1,7 +1,7 @@
 // Payments the server makes for the payment app, and what becomes of them when the app answers.
-import type { Db, Member, PendingPayment } from './db'
-import { refuse } from './core'
-import { merchantOf } from './db'
+import type { Db, Member, PendingPayment } from '../records/db'
+import { refuse } from '../core'
+import { merchantOf } from '../records/db'
 
 let serial = 0
 

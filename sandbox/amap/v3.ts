@@ -1,8 +1,8 @@
 // The map provider's web services (amap/v3/*): reverse geocoding, city geocoding, place search around a
 // point and by keyword, input tips. Answered from a few seeded places near the demo stores and in the hot
 // cities, in the provider's own shapes ("1" for success, `location` as "longitude,latitude").
-import type { RouteModule, SbRequest } from './core'
-import { reply } from './core'
+import type { RouteModule, SbRequest } from '../core'
+import { reply } from '../core'
 
 interface City { name: string, province: string, district: string, lng: number, lat: number }
 

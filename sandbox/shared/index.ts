@@ -1,11 +1,11 @@
 // What both backends share: the FAQ with its verdicts, feedback, picture uploads, the account switch and
 // the invitation binding, and reading a request's fields.
-import type { Backend, SbRequest } from './core'
-import type { Db, Member } from './db'
-import { ok, pageOf, Refusal, refuse, reply, status, statusFail } from './core'
-import { MERCHANT_ROLES } from './db'
-import { memberInfo } from './records'
-import { DEMO_INVITE } from './seed'
+import type { Backend, SbRequest } from '../core'
+import type { Db, Member } from '../records/db'
+import { ok, pageOf, Refusal, refuse, reply, status, statusFail } from '../core'
+import { MERCHANT_ROLES } from '../records/db'
+import { memberInfo } from '../records/shapes'
+import { DEMO_INVITE } from '../seeds'
 
 const FAQ_PAGE_SIZE = 5
 

@@ -1,8 +1,8 @@
-import type { Sandbox } from './core'
+import type { Sandbox } from '../core'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox } from '.'
+import { createSandbox } from '..'
 import { groupOrderStatus, unredeemedVouchers } from './figures'
-import { DEMO_STORE, DEMO_VOUCHER } from './seed'
+import { DEMO_STORE, DEMO_VOUCHER } from '../seeds'
 
 // Each figure a page shows follows the records behind it: change the records, and every page that shows
 // the figure agrees.

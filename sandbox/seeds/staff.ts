@@ -1,6 +1,6 @@
 // The staff side of the demo: the city agent's technicians (one under review, one whose audit failed), its
 // teams and stores in every state, and the administrators of a merchant and of a partner store.
-import type { AgentStore, Assistant, AssistantBadges, Manager, StaffRecords, Team, Technician } from './db'
+import type { AgentStore, Assistant, AssistantBadges, Manager, StaffRecords, Team, Technician } from '../records/db'
 
 const NO_REJECTION = { f_status_bak: '', rz_status_bak: '', album_status_bak: '', profile_status_bak: '' }
 

@@ -1,9 +1,9 @@
 // The server's own files and pages: the pictures the records name, stored uploads, the agreements and
 // download page, the start-up version check, the avatar upload, the business licence and the app package.
-import type { RouteModule } from './core'
-import { drawPicture, hasPicture } from './art'
-import { code, ok, Refusal, refuse, reply } from './core'
-import { storeUpload } from './shared'
+import type { RouteModule } from '../core'
+import { drawPicture, hasPicture } from '../art'
+import { code, ok, Refusal, refuse, reply } from '../core'
+import { storeUpload } from '../shared'
 
 const PALETTE = ['#1777ff', '#FFD100', '#08BD95', '#403F3F', '#8E96FC', '#2C53F5', '#F56C6C', '#67C23A']
 

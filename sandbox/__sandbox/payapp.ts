@@ -1,7 +1,7 @@
 // __sandbox/payapp/*: the stand-in payment app of web builds. The app hands it the server's order information
 // unread; it answers success, failure or cancel, scripted by a test or chosen by the person at the screen.
-import type { RouteModule } from './core'
-import { paymentOf, settlePayment } from './payments'
+import type { RouteModule } from '../core'
+import { paymentOf, settlePayment } from '../shared/payments'
 
 type Answer = 'success' | 'fail' | 'cancel'
 const ANSWERS: Answer[] = ['success', 'fail', 'cancel']

@@ -1,8 +1,6 @@
 // The platform's records as the stand-in server keeps them: one typed, in-memory database, seeded by
-// `seed()` (./seed.ts) at start and on every reset. Handlers read and change these records; every figure a
+// `seed()` (../seeds) at start and on every reset. Handlers read and change these records; every figure a
 // page shows is computed from them (./figures.ts), never stored beside them.
-import type { LevelPackage, RosterEntry } from './assistants'
-import type { CatalogueRecords } from './catalogue'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -261,10 +259,10 @@ export interface Db {
   smsCode: string
   /** The business day the seeded records call today. */
   today: string
-  /** Assistants' terms on the roster pages, and the partner stores' packages by level (./assistants.ts). */
+  /** Assistants' terms on the roster pages, and the partner stores' packages by level (seeds/assistants.ts; served from shared/assistants.ts). */
   roster: RosterEntry[]
   levelPackages: LevelPackage[]
-  /** Technicians, teams, an agent's stores and the administrators (./staffSeed.ts). */
+  /** Technicians, teams, an agent's stores and the administrators (seeds/staff.ts). */
   staff: StaffRecords
   // Wallet: deposits and prize vouchers.
   deposits: Deposit[]
@@ -273,7 +271,7 @@ export interface Db {
   promo: PromoRecords
   /** Customer care: the blacklists and the reviews the merchant side reads. */
   care: CareRecords
-  /** Service items, their categories and parts, items by level, coupons (./catalogue.ts). */
+  /** Service items, their categories and parts, items by level, coupons (seeds/catalogue.ts; served by merchant/catalogue.ts). */
   catalogue: CatalogueRecords
 }
 
@@ -545,4 +543,90 @@ export interface CareRecords {
   customers: CareCustomer[]
   blocks: BlockEntry[]
   reviews: MerchantReview[]
+}
+
+// The assistants' rosters and the partner stores' packages by level.
+export type NowStatus = '100' | '101' | '102'
+
+export interface RosterEntry {
+  id: number
+  owner: OrderOwner
+  serve_name: string
+  /** Picture address as the app shows it (from the site root). */
+  serve_photo: string
+  serve_city: string
+  level_num: number
+  /** 1 online, 0 offline; 2 is an older code some rows still carry. */
+  is_sx: number
+  now_status: NowStatus
+  technician_type: number
+  xxz: number
+  sqpx: number
+  qsxy: number
+  share_ratio: number
+  money_ratio: number
+  auto_withdrawal: number
+  can_out: number
+  real_name: string
+  tel: string
+  idcard: string
+  /** The hourly price of the assistant's service, in fen. */
+  priceFen: number
+  /** Busy slot positions per day offset (0 today … 6). */
+  busy: Record<number, number[]>
+}
+
+/** A partner store's assistant package, sold per assistant level. */
+export interface LevelPackage {
+  id: number
+  storeId: number
+  level: number
+  status: number
+  img1: string
+  title: string
+  priceFen: number
+  sales: number
+  serveIds: number[]
+}
+
+// The catalogue: service items with their categories and body parts, the items by level, the coupons.
+export interface CatalogueItem {
+  id: number
+  merchantId: number
+  type_id: number
+  name: string
+  img: string
+  time: number
+  price: string
+  sell_price: string
+  level: number
+  is_show: boolean
+  site: string
+  is_recommend: number
+  order_num: number
+}
+
+export interface CatalogueCoupon {
+  id: number
+  merchantId: number
+  name: string
+  full_amount: string
+  free_amount: string
+  number_issues: string
+  take_away: number
+  first_order: boolean
+  permanent: boolean
+  online: boolean
+  begin_time: string
+  end_time: string
+  status: number
+}
+
+export interface CatalogueRecords {
+  types: Array<{ id: number, name: string }>
+  sites: Array<{ id: number, name: string }>
+  items: CatalogueItem[]
+  coupons: CatalogueCoupon[]
+  /** The distribution backend's items of a level, by `level_num`. */
+  levelItems: Array<{ id: number, level: number, img1: string, title: string, order_num: number, price: string }>
 }

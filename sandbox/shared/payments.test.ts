@@ -1,6 +1,6 @@
-import type { Member } from './db'
+import type { Member } from '../records/db'
 import { describe, expect, it } from 'vitest'
-import { createSandbox } from '.'
+import { createSandbox } from '..'
 import { openPayment, paymentOf, settlePayment } from './payments'
 
 function setup() {

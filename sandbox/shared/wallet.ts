@@ -1,11 +1,11 @@
 // The wallet as both backends serve it: the card, the ledger rows, withdrawals, payout accounts, the
 // deposit turn-out and prize vouchers. Route modules of each backend call these with the member's account.
-import { UNAUTHORISED_PHONE } from './seed'
-import type { SbRequest } from './core'
-import type { Account, Db, Member, Payout } from './db'
-import { ok, paged, refuse } from './core'
-import { merchantOf } from './db'
-import { depositOf, fenOf, walletSummary, yuan } from './figures'
+import { UNAUTHORISED_PHONE } from '../seeds'
+import type { SbRequest } from '../core'
+import type { Account, Db, Member, Payout } from '../records/db'
+import { ok, paged, refuse } from '../core'
+import { merchantOf } from '../records/db'
+import { depositOf, fenOf, walletSummary, yuan } from '../records/figures'
 
 /** Merchant-side members spend the merchant's wallet; distribution members their own. */
 export function accountOf(me: Member): Account {
