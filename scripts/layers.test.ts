@@ -127,8 +127,6 @@ function circles(graph: Map<string, string[]>): string[][] {
 describe('the import graph', () => {
   // The two clients still meet through the code-envelope reply type, which lives beside $my. Once it moves
   // into src/api this circle is gone and the entry must go with it.
-  const WAITING = [['src/api/config.ts', 'src/api/reply.ts', 'src/api/upload.ts', 'src/common/my.ts']]
-
   it('should find a circle where two modules import each other, through a type or a lazy import', () => {
     const g = new Map([['a.ts', ['b.ts']], ['b.ts', ['c.ts']], ['c.ts', ['a.ts', 'd.ts']], ['d.ts', []], ['e.ts', ['e.ts']]])
     expect(circles(g)).toEqual([['a.ts', 'b.ts', 'c.ts']])
@@ -136,6 +134,6 @@ describe('the import graph', () => {
 
   it('should hold no circle in the app or the sandbox', () => {
     const found = circles(importGraph(['src', 'sandbox'])).map(c => c.join(' → '))
-    expect(found).toEqual(WAITING.map(c => c.join(' → ')))
+    expect(found).toEqual([])
   })
 })
