@@ -190,10 +190,14 @@ describe('position in the browser', () => {
     const scope = effectScope()
     scope.run(() => webPosition(s.nav).watch(f => seen.push(f.latitude), e => errors.push(e)))
     s.answer(WGS)
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
     expect(seen[0]).toBeCloseTo(30.2741, 3)
+    s.answer(WGS)
     scope.stop()
     expect(s.geo.clearWatch).toHaveBeenCalledWith(7)
+    // A fix that came just before the end is not handed on after it.
     s.answer(WGS)
+    await new Promise(r => setTimeout(r, 10))
     expect(seen).toHaveLength(1)
 
     const stop = webPosition(s.nav).watch(f => seen.push(f.latitude), e => errors.push(e))

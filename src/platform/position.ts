@@ -1,7 +1,6 @@
 // The phone's own position. Every fix leaves this service in GCJ-02, the datum of the map provider and
 // of every point the server stores, so a fix can be handed to the map, compared with a store's point or
 // sent on without another conversion.
-import gcoord from 'gcoord'
 
 export interface GeoFix {
   latitude: number
@@ -64,10 +63,4 @@ export interface PositionService {
    * watch ends. A failure is reported once and ends the watch.
    */
   watch: (onFix: (fix: GeoFix) => void, onError?: (e: PositionError) => void, opts?: Omit<PositionOptions, 'signal'>) => () => void
-}
-
-/** A WGS-84 point (what satellite positioning and browsers report) in GCJ-02. */
-export function toGcj02(latitude: number, longitude: number): { latitude: number, longitude: number } {
-  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.GCJ02)
-  return { latitude: lat, longitude: lng }
 }

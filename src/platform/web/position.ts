@@ -1,6 +1,6 @@
 import type { GeoFix, PositionFailure, PositionOptions, PositionPermission, PositionService } from '../position'
 import { getCurrentScope, onScopeDispose } from 'vue'
-import { PositionError, toGcj02 } from '../position'
+import { PositionError } from '../position'
 
 /** The geolocation error codes: 1 refused, 2 no fix, 3 time-out. */
 const REASON: Record<number, PositionFailure> = { 1: 'refused', 2: 'unavailable', 3: 'timeout' }
@@ -11,9 +11,18 @@ const PROMPT_MARGIN_MS = 5000
 
 const DEFAULT_TIMEOUT = 10_000
 
-function fixOf(p: GeolocationPosition): GeoFix {
-  const { latitude, longitude } = toGcj02(p.coords.latitude, p.coords.longitude)
-  return { latitude, longitude, accuracy: p.coords.accuracy, datum: 'gcj02', at: p.timestamp || Date.now() }
+let datum: Promise<typeof import('../datum')> | undefined
+const loadDatum = () => (datum ??= import('../datum'))
+
+/** The browser's WGS-84 fix in GCJ-02; rejects as unavailable when the conversion cannot be loaded. */
+async function fixOf(p: GeolocationPosition): Promise<GeoFix> {
+  const { coords, timestamp } = p
+  const { toGcj02 } = await loadDatum().catch(() => {
+    datum = undefined
+    throw new PositionError('unavailable')
+  })
+  const { latitude, longitude } = toGcj02(coords.latitude, coords.longitude)
+  return { latitude, longitude, accuracy: coords.accuracy, datum: 'gcj02', at: timestamp || Date.now() }
 }
 
 const failureOf = (e: unknown) => new PositionError(REASON[(e as GeolocationPositionError)?.code] ?? 'unavailable')
@@ -45,6 +54,7 @@ export function webPosition(nav: Navigator = navigator): PositionService {
           return reject(new PositionError('cancelled'))
         if (!nav.geolocation)
           return reject(new PositionError('unavailable'))
+        void loadDatum().catch(() => {})
         let done = false
         const finish = (go: () => void) => {
           if (done)
@@ -60,7 +70,7 @@ export function webPosition(nav: Navigator = navigator): PositionService {
         const guard = setTimeout(() => finish(() => reject(new PositionError('timeout'))), (opts.timeout ?? DEFAULT_TIMEOUT) + PROMPT_MARGIN_MS)
         signal?.addEventListener('abort', onAbort)
         nav.geolocation.getCurrentPosition(
-          p => finish(() => resolve(fixOf(p))),
+          p => finish(() => fixOf(p).then(resolve, reject)),
           e => finish(() => reject(failureOf(e))),
           browserOptions(opts),
         )
@@ -72,8 +82,20 @@ export function webPosition(nav: Navigator = navigator): PositionService {
         onError?.(new PositionError('unavailable'))
         return () => {}
       }
+      // Fixes are handed on in the order they came, each once its conversion is done.
+      let queue = Promise.resolve()
       let id: number | undefined = nav.geolocation.watchPosition(
-        p => id !== undefined && onFix(fixOf(p)),
+        (p) => {
+          queue = queue.then(() => fixOf(p)).then(
+            f => void (id !== undefined && onFix(f)),
+            (e: PositionError) => {
+              if (id === undefined)
+                return
+              stop()
+              onError?.(e)
+            },
+          )
+        },
         (e) => {
           if (id === undefined)
             return
