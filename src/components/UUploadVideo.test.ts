@@ -1,23 +1,19 @@
 import type { FakePlatform } from '@/platform/fake'
 import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { installPlatform } from '@/platform'
-import { createFakePlatform } from '@/platform/fake'
-import { createFakeVideo, fakeVideo, installVideo } from '@/platform/video'
+import { createFakePlatform, fakeVideo } from '@/platform/fake'
 import { settle } from '@/test/harness'
 import UUploadVideo from './UUploadVideo.vue'
 
 let fake: FakePlatform
-let video: ReturnType<typeof createFakeVideo>
 /** Upload replies in order; each entry answers one upload. */
 let replies: Array<{ status?: number, data?: unknown } | 'transport' | Promise<{ status?: number, data?: unknown }>>
 
 beforeEach(() => {
   fake = createFakePlatform()
   installPlatform(fake)
-  video = createFakeVideo()
-  installVideo(video)
   replies = []
   let n = 0
   fake.handler = (req) => {
@@ -27,7 +23,6 @@ beforeEach(() => {
     return replies.shift() ?? { data: { status: 1, data: `/uploads/files/v${n}.mp4` } }
   }
 })
-afterEach(() => installVideo(undefined))
 
 function grid(props: Record<string, unknown> = {}) {
   const events: Array<[string, unknown[]]> = []
@@ -42,7 +37,7 @@ function grid(props: Record<string, unknown> = {}) {
     lists: () => vm().lists as Array<{ url: string, progress: number, error: boolean, response?: { data: string } }>,
     pending: () => vm().pending as boolean,
     add: async (v = fakeVideo()) => {
-      video.picks.push(v)
+      fake.video.picks.push(v)
       await w.find('[aria-label="添加视频"]').trigger('click')
       await settle()
     },
@@ -62,7 +57,7 @@ describe('video upload grid', () => {
       expect(fake.toasts).toEqual(['不允许选择mkv格式的文件'])
       expect(g.events).toEqual([])
     }
-    expect(video.asked).toEqual([120])
+    expect(fake.video.asked).toEqual([120])
   })
 
   it('should refuse an oversize video without adding it or leaving anything pending', async () => {

@@ -2,7 +2,7 @@ import type { PayOutcome, PayProvider } from '@/platform/payment'
 import { failureText } from '@/api/reply'
 import { toast } from '@/common/toast'
 import { isSilent } from '@/base/errors'
-import { payment } from '@/platform/payment'
+import { platform } from '@/platform'
 import { useLock } from './useLock'
 
 export interface PayStep<R> {
@@ -50,7 +50,7 @@ export function usePayment() {
         toast(failureText(res, { success: () => false }))
         return undefined
       }
-      return payment().pay({ provider: step.provider, orderInfo })
+      return platform().payment.pay({ provider: step.provider, orderInfo })
     })
   }
 

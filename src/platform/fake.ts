@@ -1,5 +1,11 @@
-import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, Platform, ShareData, ShareResult, SystemInfo, UploadRequest } from './types'
+import type { FakeCamera, FakePayment, FakePosition, FakeQiyu, FakeVideo, FakeWechat } from './fakeDevices'
+import type { Platform } from './index'
+import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, ShareData, ShareResult, SystemInfo, UploadRequest } from './types'
+import { createFakeCamera, createFakePayment, createFakePosition, createFakeQiyu, createFakeVideo, createFakeWechat } from './fakeDevices'
+import { amapService } from './map'
 import { TransportError } from './types'
+
+export * from './fakeDevices'
 
 export interface RecordedRequest extends HttpRequest {
   kind: 'request' | 'upload' | 'download'
@@ -54,6 +60,12 @@ export interface FakePlatform extends Platform {
   forwardEntries: Array<{ hash: string, state: unknown }>
   /** The browser's forward button: one entry on, its pop delivered as a browser does. */
   forward: () => void
+  position: FakePosition
+  camera: FakeCamera
+  payment: FakePayment
+  chat: FakeQiyu
+  wechat: FakeWechat
+  video: FakeVideo
 }
 
 export function fakeFile(name = 'photo.jpg', type = 'image/jpeg', size = 1024): PickedFile {
@@ -300,6 +312,14 @@ export function createFakePlatform(): FakePlatform {
         return () => popListeners.delete(cb)
       },
     },
+    position: createFakePosition(),
+    camera: createFakeCamera(),
+    // The real map service over the fake's own transport: the sandbox answers the provider's paths.
+    map: amapService({ get http() { return fake.http } }),
+    payment: createFakePayment(),
+    chat: createFakeQiyu(),
+    wechat: createFakeWechat(),
+    video: createFakeVideo(),
     emitForeground: () => foreground.forEach(cb => cb()),
     emitNetwork: s => netListeners.forEach(cb => cb(s)),
     popTo: (hash, state) => popListeners.forEach(cb => cb(state, hash)),

@@ -1,14 +1,13 @@
-// Positions, places and cities. The phone app would hand these to the map kit; here every answer comes
-// from the map provider's web services (their root and key are settings), the phone's own fix from the
-// browser. Points are GCJ-02 throughout, as the provider's are.
-import gcoord from 'gcoord'
+// Places and cities around a point. The phone app would hand these to the map kit; here every answer comes
+// from the map provider's web services (their root and key are settings). Points are GCJ-02 throughout, as
+// the provider's are and as the position service hands them out.
+import type { HttpService } from './types'
 import { settings } from '@/base/settings'
-import { platform } from './index'
 
 export interface MapPoint { latitude: number, longitude: number }
 
-/** The phone's position with the region its address names. */
-export interface PositionFix extends MapPoint { province: string, city: string, district: string }
+/** The region an address names. */
+export interface Region { province: string, city: string, district: string }
 
 /** A place found around a point by the map kit's nearby search. */
 export interface NearbyPlace extends MapPoint { name: string, city: string, address: string }
@@ -27,8 +26,8 @@ export interface RegeoReply {
 export interface PlaceReply { status?: string | number, pois?: unknown[] }
 
 export interface MapService {
-  /** The phone's position (GCJ-02) and its region; rejects without a fix. */
-  locate: () => Promise<PositionFix>
+  /** The region a point lies in; empty texts where the provider could not tell. */
+  region: (point: MapPoint) => Promise<Region>
   /** Places within `radius` metres of a point; rejects when the search failed. */
   nearby: (center: MapPoint, radius: number, keyword?: string) => Promise<NearbyPlace[]>
   /** The point of a city, searched within that city; undefined when none was found. */
@@ -37,8 +36,8 @@ export interface MapService {
   regeo: (point: MapPoint) => Promise<RegeoReply>
   /** The web service's keyword search within a city, as it answers. */
   placeText: (keywords: string, city: string) => Promise<PlaceReply>
-  /** The phone's position and the points of interest around it. */
-  around: () => Promise<MapPoint & { pois: TipRow[] }>
+  /** The points of interest around a point; rejects when the search failed. */
+  around: (point: MapPoint) => Promise<TipRow[]>
   /** Input tips for a text, anywhere. */
   inputTips: (keywords: string) => Promise<TipRow[]>
 }
@@ -60,27 +59,11 @@ function row(v: unknown): Record<string, unknown> {
 /** What the provider's `status` says; it answers "1" for success. */
 export const amapOk = (r: { status?: unknown }) => String(r.status) === '1'
 
-/** The phone's own fix from the browser, in WGS-84. */
-export function browserFix(): Promise<MapPoint> {
-  return new Promise((resolve, reject) => {
-    if (!navigator.geolocation)
-      return reject(new Error('no geolocation'))
-    navigator.geolocation.getCurrentPosition(
-      p => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-      reject,
-      { enableHighAccuracy: true, timeout: 10_000, maximumAge: 60_000 },
-    )
-  })
-}
-
-/**
- * The map service over the provider's web services. `fix` gives the phone's position in WGS-84 (the
- * browser's); a test hands in a fixed one.
- */
-export function amapService(fix: () => Promise<MapPoint> = browserFix): MapService {
+/** The map service over the provider's web services, asked through `host.http`. */
+export function amapService(host: { readonly http: HttpService }): MapService {
   // Every query field is encoded by the HTTP service, so typed text cannot add fields of its own.
   async function get(path: string, query: Record<string, string | number>): Promise<Record<string, unknown>> {
-    const res = await platform().http.request({ url: `${settings.amapRoot}${path}`, method: 'GET', query: { key: settings.amapWebKey, ...query } })
+    const res = await host.http.request({ url: `${settings.amapRoot}${path}`, method: 'GET', query: { key: settings.amapWebKey, ...query } })
     return row(res.data)
   }
 
@@ -88,25 +71,21 @@ export function amapService(fix: () => Promise<MapPoint> = browserFix): MapServi
     return get('/v3/geocode/regeo', { location: locationText(point) }) as Promise<RegeoReply>
   }
 
-  async function locate(): Promise<PositionFix> {
-    const wgs = await fix()
-    const [longitude, latitude] = gcoord.transform([wgs.longitude, wgs.latitude], gcoord.WGS84, gcoord.GCJ02)
-    const point = { latitude, longitude }
-    let region = { province: '', city: '', district: '' }
+  async function region(point: MapPoint): Promise<Region> {
     try {
       const r = await regeo(point)
       const c = row(r.regeocode?.addressComponent)
       if (amapOk(r))
-        region = { province: text(c.province), city: text(c.city), district: text(c.district) }
+        return { province: text(c.province), city: text(c.city), district: text(c.district) }
     }
     catch {
-      // A fix without its region is still a fix; the region stays empty.
+      // A point the service cannot place still has a position; its region stays empty.
     }
-    return { ...point, ...region }
+    return { province: '', city: '', district: '' }
   }
 
   return {
-    locate,
+    region,
     regeo,
     placeText: (keywords, city) => get('/v3/place/text', { keywords, city }) as Promise<PlaceReply>,
     async nearby(center, radius, keyword = '') {
@@ -124,18 +103,13 @@ export function amapService(fix: () => Promise<MapPoint> = browserFix): MapServi
       const first = Array.isArray(r.geocodes) ? row(r.geocodes[0]) : {}
       return amapOk(r) ? parseLocation(text(first.location)) : undefined
     },
-    async around() {
-      const fixNow = await locate()
-      const r = await get('/v3/geocode/regeo', { location: locationText(fixNow), extensions: 'all' })
+    async around(point) {
+      const r = await get('/v3/geocode/regeo', { location: locationText(point), extensions: 'all' })
       if (!amapOk(r))
         throw new Error('reverse geocoding failed')
       const pois = Array.isArray(r.regeocode && row(r.regeocode).pois) ? row(r.regeocode).pois as unknown[] : []
       const district = text(row(row(r.regeocode).addressComponent).district)
-      return {
-        latitude: fixNow.latitude,
-        longitude: fixNow.longitude,
-        pois: pois.map(v => ({ name: text(row(v).name), address: text(row(v).address), location: text(row(v).location), district })),
-      }
+      return pois.map(v => ({ name: text(row(v).name), address: text(row(v).address), location: text(row(v).location), district }))
     },
     async inputTips(keywords) {
       const r = await get('/v3/assistant/inputtips', { keywords })
@@ -144,16 +118,4 @@ export function amapService(fix: () => Promise<MapPoint> = browserFix): MapServi
       return r.tips.map(v => ({ name: text(row(v).name), address: text(row(v).address), district: text(row(v).district), location: text(row(v).location) }))
     },
   }
-}
-
-let current: MapService | undefined
-
-/** A native shell installs its map kit here; tests install the service over a fixed position. */
-export function installMap(service: MapService | undefined): void {
-  current = service
-}
-
-export function mapService(): MapService {
-  current ??= amapService()
-  return current
 }

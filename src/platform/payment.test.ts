@@ -15,7 +15,7 @@ function setup() {
   const me = sb.db.members.find(m => m.id === 1001) as Member
   const fee = sb.db.promo.fees.find(f => f.merchantId === 60)!
   const order = (provider: 'alipay' | 'wxpay') => openPayment(sb.db, me, { kind: 'fee', fen: fee.fen, provider })
-  return { fake, sb, fee, order, pay: createWebPayment('/__sandbox/payapp') }
+  return { fake, sb, fee, order, pay: createWebPayment('/__sandbox/payapp', fake) }
 }
 
 describe('web payment stand-in', () => {
@@ -53,8 +53,8 @@ describe('web payment stand-in', () => {
 
   it('should fail with its words where no stand-in is named and when the stand-in cannot be reached', async () => {
     const { fake, order } = setup()
-    expect(await createWebPayment('').pay({ provider: 'alipay', orderInfo: order('alipay') })).toEqual({ ok: false, cancelled: false, text: WEB_PAY_NOTICE })
+    expect(await createWebPayment('', fake).pay({ provider: 'alipay', orderInfo: order('alipay') })).toEqual({ ok: false, cancelled: false, text: WEB_PAY_NOTICE })
     fake.handler = () => 'transport'
-    expect(await createWebPayment('/__sandbox/payapp').pay({ provider: 'alipay', orderInfo: 'x' })).toEqual({ ok: false, cancelled: false, text: '支付失败' })
+    expect(await createWebPayment('/__sandbox/payapp', fake).pay({ provider: 'alipay', orderInfo: 'x' })).toEqual({ ok: false, cancelled: false, text: '支付失败' })
   })
 })

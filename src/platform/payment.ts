@@ -1,7 +1,7 @@
 // The hand-off of a server-made payment to the phone's payment app (Alipay or WeChat Pay). The phone app ships
 // the payment kits as native modules; a web build has none, so the web stand-in talks to a stand-in payment
-// app when a build names one and otherwise tells the member to pay in the phone app. Tests install the fake.
-import { platform } from './index'
+// app when a build names one and otherwise tells the member to pay in the phone app.
+import type { HttpService, UiService } from './types'
 
 export type PayProvider = 'alipay' | 'wxpay'
 
@@ -37,9 +37,9 @@ function outcomeOf(reply: unknown): PayOutcome {
  * The web stand-in. With `standin` (the address of a stand-in payment app) it hands the order there; the
  * stand-in answers at once when it was told what to answer, or asks the person at the screen.
  */
-export function createWebPayment(standin: string): PaymentService {
+export function createWebPayment(standin: string, host: { readonly http: HttpService, readonly ui: UiService }): PaymentService {
   const post = async (path: string, data: unknown) => {
-    const res = await platform().http.request({ url: `${standin.replace(/\/$/, '')}/${path}`, method: 'POST', headers: { 'Content-Type': 'application/json' }, data, timeout: 60_000 })
+    const res = await host.http.request({ url: `${standin.replace(/\/$/, '')}/${path}`, method: 'POST', headers: { 'Content-Type': 'application/json' }, data, timeout: 60_000 })
     return res.data
   }
   return {
@@ -51,7 +51,7 @@ export function createWebPayment(standin: string): PaymentService {
         if (first?.answer !== 'ask')
           return outcomeOf(first)
         const title = provider === 'alipay' ? '模拟支付宝' : '模拟微信支付'
-        const i = await platform().ui.actionSheet([...STANDIN_CHOICES], { title })
+        const i = await host.ui.actionSheet([...STANDIN_CHOICES], { title })
         return outcomeOf(await post('finish', { order: orderInfo, answer: STANDIN_ANSWERS[i] ?? 'cancel' }))
       }
       catch {
@@ -59,41 +59,4 @@ export function createWebPayment(standin: string): PaymentService {
       }
     },
   }
-}
-
-let current: PaymentService | undefined
-let web: PaymentService | undefined
-
-export function installPayment(service: PaymentService | undefined): void {
-  current = service
-}
-
-export function payment(): PaymentService {
-  return current ?? (web ??= createWebPayment(import.meta.env.VITE_PAY_STANDIN ?? ''))
-}
-
-export interface FakePayment extends PaymentService {
-  requests: PayRequest[]
-  /** The next outcomes, oldest first; a success once they run out. */
-  outcomes: PayOutcome[]
-  /** Holds every hand-off open until `finish` is called. */
-  hold: boolean
-  finish: () => void
-}
-
-export function createFakePayment(): FakePayment {
-  const waiting: Array<() => void> = []
-  const fake: FakePayment = {
-    requests: [],
-    outcomes: [],
-    hold: false,
-    async pay(req) {
-      fake.requests.push(req)
-      if (fake.hold)
-        await new Promise<void>(resolve => waiting.push(resolve))
-      return fake.outcomes.shift() ?? { ok: true }
-    },
-    finish: () => waiting.splice(0).forEach(go => go()),
-  }
-  return fake
 }

@@ -186,19 +186,3 @@ export interface LocationService {
   back: (delta: number) => void
   onPop: (cb: (state: unknown, hash: string) => void) => () => void
 }
-
-export interface Platform {
-  storage: StorageService
-  http: HttpService
-  ui: UiService
-  system: () => SystemInfo
-  app: AppRuntimeService
-  network: NetworkService
-  audio: AudioService
-  scanner: ScannerService
-  images: ImageService
-  permissions: PermissionService
-  shell: ShellService
-  location: LocationService
-  files: FileService
-}

@@ -1,7 +1,6 @@
 // Picking a video from the album or the camera. The phone app's picker limits the length itself; the web
 // picker reads the length from the file and refuses a longer one the same way.
-import type { PickedFile } from './types'
-import { platform } from './index'
+import type { PickedFile, UiService } from './types'
 
 export interface PickedVideo extends PickedFile {
   /** Length in seconds (0 when it could not be read). */
@@ -49,53 +48,18 @@ function durationOf(path: string): Promise<number> {
   })
 }
 
-export const webVideo: VideoService = {
-  async pick({ maxDuration }) {
-    const f = await chooseFile()
-    const path = URL.createObjectURL(f)
-    const duration = await durationOf(path)
-    if (duration > maxDuration) {
-      URL.revokeObjectURL(path)
-      platform().ui.toast({ message: `请选择${maxDuration}秒以内的视频`, icon: 'none' })
-      throw new Error('too long')
-    }
-    return { path, file: f, name: f.name, size: f.size, type: f.type, duration }
-  },
-}
-
-let current: VideoService | undefined
-
-export function installVideo(service: VideoService | undefined): void {
-  current = service
-}
-
-export function videoService(): VideoService {
-  return current ?? webVideo
-}
-
-export interface FakeVideo extends VideoService {
-  /** What the next picks answer, first first; an empty queue is a cancel. */
-  picks: Array<PickedVideo | Error>
-  asked: number[]
-}
-
-export function fakeVideo(name = 'clip.mp4', size = 2048, duration = 12): PickedVideo {
-  return { path: `blob:fake/${name}`, file: new Blob([new Uint8Array(size)], { type: 'video/mp4' }), name, size, type: 'video/mp4', duration }
-}
-
-export function createFakeVideo(): FakeVideo {
-  const fake: FakeVideo = {
-    picks: [],
-    asked: [],
+export function webVideo(host: { readonly ui: UiService }): VideoService {
+  return {
     async pick({ maxDuration }) {
-      fake.asked.push(maxDuration)
-      const next = fake.picks.shift()
-      if (!next)
-        throw new Error('cancel')
-      if (next instanceof Error)
-        throw next
-      return next
+      const f = await chooseFile()
+      const path = URL.createObjectURL(f)
+      const duration = await durationOf(path)
+      if (duration > maxDuration) {
+        URL.revokeObjectURL(path)
+        host.ui.toast({ message: `请选择${maxDuration}秒以内的视频`, icon: 'none' })
+        throw new Error('too long')
+      }
+      return { path, file: f, name: f.name, size: f.size, type: f.type, duration }
     },
   }
-  return fake
 }

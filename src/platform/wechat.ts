@@ -3,6 +3,7 @@
 // build made for the stand-in server (`VITE_WECHAT_STANDIN`) answers a demo user (or, when storage
 // `wechatStandIn` is "fail", the failure a refused authorisation gives), since a made-up account must never
 // become where real money is paid out.
+import type { StorageService } from './types'
 
 export interface WechatUser {
   openId: string
@@ -18,15 +19,18 @@ export interface WechatService {
   userInfo: () => Promise<WechatUser>
 }
 
-const webStandIn: WechatService = {
+/** The demo user a stand-in build binds. */
+export const STANDIN_WECHAT_USER: WechatUser = { openId: 'o_web_demo_user', unionId: 'u_web_demo_user', nickName: '微信用户', avatarUrl: '/sandbox-img/avatar/wxdemo.svg' }
+
+const webStandIn = (storage: StorageService): WechatService => ({
   async login() {
-    if (globalThis.localStorage?.getItem('wechatStandIn') === '"fail"')
+    if (storage.get('wechatStandIn') === 'fail')
       throw new Error('微信授权失败')
   },
   async userInfo() {
-    return { openId: 'o_web_demo_user', unionId: 'u_web_demo_user', nickName: '微信用户', avatarUrl: '/sandbox-img/avatar/wxdemo.svg' }
+    return { ...STANDIN_WECHAT_USER }
   },
-}
+})
 
 const noWechat: WechatService = {
   async login() {
@@ -37,18 +41,7 @@ const noWechat: WechatService = {
   },
 }
 
-const webDefault = (): WechatService => (import.meta.env.VITE_WECHAT_STANDIN ? webStandIn : noWechat)
-
-let current: WechatService = webDefault()
-
-export function installWechat(s: WechatService): void {
-  current = s
-}
-
-export function resetWechat(): void {
-  current = webDefault()
-}
-
-export function wechat(): WechatService {
-  return current
+/** WeChat on the web: the demo stand-in where `standIn` is set (a build for the stand-in server), else none. */
+export function webWechat(standIn: string | undefined, storage: StorageService): WechatService {
+  return standIn ? webStandIn(storage) : noWechat
 }

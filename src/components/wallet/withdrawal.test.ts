@@ -2,7 +2,6 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { walletSummary } from '../../../sandbox/records/figures'
 import { navigateBack } from '@/app/runtime'
-import { installWechat, resetWechat } from '@/platform/wechat'
 import { holdReplies } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, CHANNEL, PROMOTER, STORE } from '@/test/memberFixture'
@@ -12,7 +11,6 @@ let app: Booted
 afterEach(() => {
   app?.unmount()
   vi.useRealTimers()
-  resetWechat()
 })
 
 const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, unknown>)
@@ -63,11 +61,11 @@ describe('payout accounts', () => {
   it('should take a new WeChat authorisation and send it on save, and leave the record on a refusal', async () => {
     app = await bootMember(CHANNEL, '/pages/tabbarlist/accout')
     await app.open('/pages/other/settixian?type=0')
-    installWechat({ login: () => Promise.reject(new Error('微信授权失败')), userInfo: () => Promise.reject(new Error('x')) })
+    app.fake.wechat.refusals.push('微信授权失败')
     await tap('绑定提现微信')
     expect(app.top().textContent).toContain('绑定提现微信')
     expect(app.fake.toasts.at(-1)).toBe('微信授权失败')
-    installWechat({ login: async () => {}, userInfo: async () => ({ openId: 'o1', unionId: 'u1', nickName: '小王', avatarUrl: '/a.svg' }) })
+    app.fake.wechat.user = { openId: 'o1', unionId: 'u1', nickName: '小王', avatarUrl: '/a.svg' }
     await tap('绑定提现微信')
     expect(app.fake.toasts.at(-1)).toBe('保存后生效')
     expect(app.top().textContent).toContain('小王')

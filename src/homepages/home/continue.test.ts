@@ -1,8 +1,6 @@
 import type { Booted } from '@/test/harness'
-import type { FakePayment } from '@/platform/payment'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
-import { useFakePayment } from '@/test/payment'
 import { openAs } from '@/test/fixtures'
 import { byText, click, settle } from '@/test/harness'
 
@@ -11,11 +9,8 @@ const sheetButton = () => document.body.querySelector<HTMLButtonElement>('.fee__
 
 describe('yearly fee', () => {
   let b: Booted
-  const payApp = useFakePayment()
-  let pay: FakePayment
-  beforeEach(() => {
-    pay = payApp.current
-  })
+  // The fake platform's payment app: a success unless told otherwise.
+  const pay = () => b.fake.payment
   afterEach(() => {
     b?.unmount()
     document.body.innerHTML = ''
@@ -49,24 +44,24 @@ describe('yearly fee', () => {
       await click(byText(document.body, row, '.van-cell'))
     await click(sheetButton())
     expect(sent(b, 'merchant/Withdrawal/toPay').map(r => r.data)).toEqual([{ money: '1980.00', type }])
-    expect(pay.requests).toHaveLength(1)
-    expect(pay.requests[0].provider).toBe(provider)
+    expect(pay().requests).toHaveLength(1)
+    expect(pay().requests[0].provider).toBe(provider)
     const payment = b.sb.db.promo.payments.at(-1)!
-    expect(JSON.stringify(pay.requests[0].orderInfo)).toContain(payment.token)
+    expect(JSON.stringify(pay().requests[0].orderInfo)).toContain(payment.token)
   })
 
   it('should make one order and one hand-off for a double tap, and unlock when the payment app answers', async () => {
     b = await openAs(0, '/homepages/home/continue')
-    pay.hold = true
+    pay().hold = true
     await click(byText(b.top(), '立即续费', 'button'))
     sheetButton().click()
     sheetButton().click()
     await settle()
     await click(sheetButton())
     expect(sent(b, 'merchant/Withdrawal/toPay')).toHaveLength(1)
-    expect(pay.requests).toHaveLength(1)
-    pay.outcomes.push({ ok: false, cancelled: true, text: '用户取消' })
-    pay.finish()
+    expect(pay().requests).toHaveLength(1)
+    pay().outcomes.push({ ok: false, cancelled: true, text: '用户取消' })
+    pay().finish()
     await settle()
     expect(b.fake.toasts).toEqual([])
     await click(sheetButton())
@@ -99,7 +94,7 @@ describe('yearly fee', () => {
     await click(byText(b.top(), '立即续费', 'button'))
     await click(sheetButton())
     expect(b.fake.toasts).toEqual([words])
-    expect(pay.requests).toHaveLength(0)
+    expect(pay().requests).toHaveLength(0)
   })
 
   it('should show a failed state with a retry when the first fee record fails', async () => {

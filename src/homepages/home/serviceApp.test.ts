@@ -1,10 +1,10 @@
-import type { FakeQiyu } from '@/platform/qiyu'
+import type { Platform } from '@/platform'
 import type { Booted } from '@/test/harness'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { settings } from '@/base/settings'
 import { parseUrl } from '@/app/url'
-import { createFakeQiyu, installQiyu, WEB_CHAT_NOTICE } from '@/platform/qiyu'
+import { WEB_CHAT_NOTICE, webQiyu } from '@/platform/qiyu'
 import { deferred, openAs } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import ServiceApp from './serviceApp.vue'
@@ -22,13 +22,9 @@ const openChat = (b: Booted) => (b.wrapper.findComponent(ServiceApp).vm as unkno
 
 describe('customer service page', () => {
   let b: Booted
-  let sdk: FakeQiyu
-  beforeEach(() => {
-    sdk = createFakeQiyu()
-    installQiyu(sdk)
-  })
+  // The fake platform's chat kit records every call.
+  const sdk = () => b.fake.chat
   afterEach(() => {
-    installQiyu(undefined)
     b?.unmount()
   })
 
@@ -100,25 +96,25 @@ describe('customer service page', () => {
 
   it('should ready the chat kit on load and log it out on leaving', async () => {
     b = await openService(0)
-    expect(sdk.calls).toEqual([{ op: 'initSdk', args: { appKey: settings.qiyuAppKey, appName: 'Novra台球', pkCerName: '' } }])
+    expect(sdk().calls).toEqual([{ op: 'initSdk', args: { appKey: settings.qiyuAppKey, appName: 'Novra台球', pkCerName: '' } }])
     await navigateBack()
     await b.settle()
-    expect(sdk.calls.map(c => c.op)).toEqual(['initSdk', 'logout'])
+    expect(sdk().calls.map(c => c.op)).toEqual(['initSdk', 'logout'])
   })
 
   it('should open the chat with the merchant member and, on Android, the chat options', async () => {
     b = await openService(0)
     await openChat(b)
     expect(b.fake.permissionRequests).toEqual([])
-    const ops = sdk.calls.map(c => c.op)
+    const ops = sdk().calls.map(c => c.op)
     expect(ops).toEqual(['initSdk', 'setUserInfo', 'openServiceActivity', 'updateOptions'])
-    const info = sdk.calls[1].args as { userId: string, data: string }
+    const info = sdk().calls[1].args as { userId: string, data: string }
     expect(info.userId).toBe('user_1001')
     expect(JSON.parse(info.data)).toEqual([
       { key: 'real_name', value: 'user_13800000000' },
       { key: 'avatar', value: 'sandbox-img/avatar/0.svg' },
     ])
-    expect(sdk.calls[2].args).toMatchObject({ title: 'Novra客服', openMode: 'push', iosUi_config: { customerHeadImageUrl: 'sandbox-img/avatar/0.svg' } })
+    expect(sdk().calls[2].args).toMatchObject({ title: 'Novra客服', openMode: 'push', iosUi_config: { customerHeadImageUrl: 'sandbox-img/avatar/0.svg' } })
   })
 
   it('should skip the chat options on iOS and ask no microphone permission', async () => {
@@ -127,8 +123,8 @@ describe('customer service page', () => {
     b.fake.permissionStates.microphone = 'prompt'
     await openChat(b)
     expect(b.fake.permissionRequests).toEqual([])
-    expect(sdk.calls.map(c => c.op)).toEqual(['initSdk', 'setUserInfo', 'openServiceActivity'])
-    expect((sdk.calls[1].args as { userId: string }).userId).toBe('user_1002')
+    expect(sdk().calls.map(c => c.op)).toEqual(['initSdk', 'setUserInfo', 'openServiceActivity'])
+    expect((sdk().calls[1].args as { userId: string }).userId).toBe('user_1002')
   })
 
   it('should ask for the microphone on Android before opening the chat, whatever the answer', async () => {
@@ -136,7 +132,7 @@ describe('customer service page', () => {
     b.fake.permissionStates.microphone = 'denied'
     await openChat(b)
     expect(b.fake.permissionRequests).toEqual(['microphone'])
-    expect(sdk.calls.map(c => c.op)).toContain('openServiceActivity')
+    expect(sdk().calls.map(c => c.op)).toContain('openServiceActivity')
     expect(b.top().querySelector('.perm-notice')).toBeNull()
   })
 
@@ -145,7 +141,7 @@ describe('customer service page', () => {
     // The questions and the member are both refused to an unknown member.
     expect(b.fake.toasts).toEqual(['请先登录', '请先登录'])
     await openChat(b)
-    expect(sdk.calls.map(c => c.op)).toEqual(['initSdk', 'openServiceActivity', 'updateOptions'])
+    expect(sdk().calls.map(c => c.op)).toEqual(['initSdk', 'openServiceActivity', 'updateOptions'])
   })
 
   it.each([
@@ -157,7 +153,7 @@ describe('customer service page', () => {
   ])('should open a chat link %j in the browser only over http(s): %s', async (link, opens) => {
     b = await openService(0)
     await openChat(b)
-    sdk.tapLink(link)
+    sdk().tapLink(link)
     expect(b.fake.toasts).toEqual([JSON.stringify(link)])
     expect(b.fake.opened).toEqual(opens ? [typeof link === 'string' ? link : link.url] : [])
   })
@@ -182,8 +178,9 @@ describe('customer service on the web', () => {
   afterEach(() => b?.unmount())
 
   it('should say that the chat lives in the phone app', async () => {
-    installQiyu(undefined)
     b = await openService(0)
+    const p: Platform = b.fake
+    p.chat = webQiyu(b.fake)
     await openChat(b)
     expect(b.fake.toasts).toEqual([WEB_CHAT_NOTICE])
   })

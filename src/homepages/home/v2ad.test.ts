@@ -1,10 +1,8 @@
 import type { Booted } from '@/test/harness'
-import type { FakePayment } from '@/platform/payment'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { adQuote, cityOfRegion } from '@/services/cityAd'
 import { holdReplies, openAs } from '@/test/fixtures'
-import { useFakePayment } from '@/test/payment'
 import { byText, click, routes, settle } from '@/test/harness'
 
 const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
@@ -113,11 +111,8 @@ describe('city ad form', () => {
 
 describe('city ad payment', () => {
   let b: Booted
-  const payApp = useFakePayment()
-  let pay: FakePayment
-  beforeEach(() => {
-    pay = payApp.current
-  })
+  // The fake platform's payment app: a success unless told otherwise.
+  const pay = () => b.fake.payment
   afterEach(() => {
     b?.unmount()
     document.body.innerHTML = ''
@@ -162,11 +157,11 @@ describe('city ad payment', () => {
     await openPay()
     if (type === 4)
       await click(byText(b.top(), '微信支付', '.van-cell'))
-    pay.outcomes.push(outcome)
+    pay().outcomes.push(outcome)
     await click(b.top().querySelector('.adpay__foot button')!)
     const order = b.sb.db.promo.adOrders.at(-1)!
     expect(sent(b, 'merchant/ad/toPay').map(r => r.data)).toEqual([{ ordersn: order.sn, money: 120, type }])
-    expect(pay.requests.map(r => r.provider)).toEqual([provider])
+    expect(pay().requests.map(r => r.provider)).toEqual([provider])
     expect(b.fake.modals.at(-1)!.content).toBe(words)
     expect(routes().at(-1)).toBe(back ? 'homepages/home/v2ad' : 'homepages/adpay')
   })
@@ -175,7 +170,7 @@ describe('city ad payment', () => {
     await openPay(x => x.sb.fail('merchant/ad/toPay', { body: { code: 0, message: '订单已失效' } }))
     await click(b.top().querySelector('.adpay__foot button')!)
     expect(b.fake.toasts).toEqual(['订单已失效'])
-    expect(pay.requests).toHaveLength(0)
+    expect(pay().requests).toHaveLength(0)
   })
 })
 

@@ -1,8 +1,6 @@
 import type { Booted } from '@/test/harness'
-import type { FakePayment } from '@/platform/payment'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
-import { useFakePayment } from '@/test/payment'
 import { openAs } from '@/test/fixtures'
 import { byText, click, fill, routes, settle } from '@/test/harness'
 
@@ -10,11 +8,8 @@ const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.end
 
 describe('promotion pass', () => {
   let b: Booted
-  const payApp = useFakePayment()
-  let pay: FakePayment
-  beforeEach(() => {
-    pay = payApp.current
-  })
+  // The fake platform's payment app: a success unless told otherwise.
+  const pay = () => b.fake.payment
   afterEach(() => {
     b?.unmount()
     document.body.innerHTML = ''
@@ -32,15 +27,15 @@ describe('promotion pass', () => {
 
     it('should send 100 by WeChat Pay untouched, and a typed amount with the tile left marked', async () => {
       b = await openAs(0, '/homepages/plug/recharge')
-      pay.outcomes.push({ ok: false, cancelled: true, text: '取消' })
+      pay().outcomes.push({ ok: false, cancelled: true, text: '取消' })
       await confirm(b)
       await click(byText(b.top(), '¥300', 'button'))
       await fill(b.top(), '请输入金额', '250')
       await click(byText(b.top(), '支付宝支付', '.van-cell'))
-      pay.outcomes.push({ ok: false, cancelled: false, text: '失败' })
+      pay().outcomes.push({ ok: false, cancelled: false, text: '失败' })
       await confirm(b)
       expect(sent(b, 'merchant/spread/buy').map(r => r.data)).toEqual([{ money: 100, paytype: 2 }, { money: 250, paytype: 3 }])
-      expect(pay.requests.map(r => r.provider)).toEqual(['wxpay', 'alipay'])
+      expect(pay().requests.map(r => r.provider)).toEqual(['wxpay', 'alipay'])
       expect(byText(b.top(), '¥300', 'button').getAttribute('aria-pressed')).toBe('true')
       expect(b.fake.toasts).toEqual(['支付失败', '支付失败'])
       expect(routes().at(-1)).toBe('homepages/plug/recharge')
@@ -58,7 +53,7 @@ describe('promotion pass', () => {
       b = await openAs(0, '/homepages/plug/recharge', { before: x => x.sb.fail('merchant/spread/buy', { body: { code: 0, message: '充值暂不可用' } }) })
       await confirm(b)
       expect(b.fake.toasts).toEqual(['充值暂不可用'])
-      expect(pay.requests).toHaveLength(0)
+      expect(pay().requests).toHaveLength(0)
     })
 
     it('should replace itself with a fresh pass page after a paid recharge, the older one kept below', async () => {

@@ -1,18 +1,15 @@
 import type { Booted } from '@/test/harness'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/app/events'
 import { contextOf, stack, triggerBarButton, triggerPullDown } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
-import { createFakeVideo, installVideo } from '@/platform/video'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 
 const FORM = '/packageStore/certifiedTeaching/certifiedTeaching'
 let app: Booted
-beforeEach(() => installVideo(createFakeVideo()))
 afterEach(() => {
   app?.unmount()
-  installVideo(undefined)
   vi.useRealTimers()
 })
 

@@ -1,32 +1,20 @@
 import type { Booted } from '@/test/harness'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, $on } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
-import { amapService, installMap } from '@/platform/map'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 
-// Near the demo store on 文三路, in WGS-84 as a phone reports it.
-const HERE = { latitude: 30.2766, longitude: 120.1253 }
-
 let app: Booted
 let picked: unknown[]
-let fixed = true
-beforeEach(() => {
-  fixed = true
-  installMap(amapService(async () => {
-    if (!fixed)
-      throw new Error('no fix')
-    return HERE
-  }))
-})
 afterEach(() => {
   app?.unmount()
-  installMap(undefined)
 })
 
-async function open(url: string) {
+/** Opens a picker from a member page; `before` sets the scene (the phone's position) first. */
+async function open(url: string, before?: (b: Booted) => void) {
   app = await bootMember(STORE, '/pages/other/stats')
+  before?.(app)
   picked = []
   $on('getAddress', v => picked.push(v))
   await app.open(url)
@@ -129,11 +117,18 @@ describe('place picker on the map', () => {
     expect(app.top().textContent).toContain('暂无数据')
   })
 
-  it('should keep 定位中 without a position fix', async () => {
-    fixed = false
-    await open('/pages/other/maplocation')
+  it.each(['refused', 'unavailable', 'timeout'] as const)('should keep 定位中 when the position is %s', async (reason) => {
+    await open('/pages/other/maplocation', b => b.fake.position.answers.push(reason))
     expect(app.top().querySelector('.mloc__city-name')?.textContent).toBe('定位中')
     expect(app.fake.toasts).toEqual([])
+    expect(amap('/v3/place/around')).toEqual([])
+  })
+
+  it('should ask for a precise fix, a minute old at most, and search around it', async () => {
+    await open('/pages/other/maplocation', b => (b.fake.position.here = { latitude: 31.2304, longitude: 121.4737 }))
+    expect(app.fake.position.reads).toEqual([{ highAccuracy: true, timeout: 10_000, maxAge: 60_000 }])
+    expect(amap('/v3/place/around')[0]).toMatchObject({ location: '121.4737,31.2304' })
+    expect(app.top().querySelector('.mloc__city-name')?.textContent).toBe('上海市')
   })
 })
 

@@ -1,9 +1,8 @@
 import type { Booted } from '@/test/harness'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { $on, listenerCount } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
-import { fakeFile } from '@/platform/fake'
-import { createFakeVideo, fakeVideo, installVideo } from '@/platform/video'
+import { fakeFile, fakeVideo } from '@/platform/fake'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 import { mediaOf } from '../../../sandbox/distribution/groupMedia'
@@ -12,14 +11,8 @@ const URL = '/pages/other/storeDecoration'
 const NEW_STORE = 1012
 
 let app: Booted
-let video: ReturnType<typeof createFakeVideo>
-beforeEach(() => {
-  video = createFakeVideo()
-  installVideo(video)
-})
 afterEach(() => {
   app?.unmount()
-  installVideo(undefined)
   vi.useRealTimers()
 })
 
@@ -125,7 +118,7 @@ describe('store front', () => {
   it('should hold the save while a store video is unsent or failed, until it is removed', async () => {
     app = await bootMember(STORE, URL)
     app.sb.fail('distribution/uploads/img', { body: { status: 0, msg: '文件过大' } })
-    video.picks.push(fakeVideo('hall2.mp4'))
+    app.fake.video.picks.push(fakeVideo('hall2.mp4'))
     await click(app.top().querySelector('[aria-label="添加视频"]')!)
     expect(app.fake.toasts).toContain('上传失败，请重试')
     expect(byText(app.top(), '点击重试', 'button')).toBeTruthy()
@@ -181,12 +174,12 @@ describe('store front', () => {
     await click(app.top().querySelector('[aria-label="上传门店首图"]')!)
     expect(app.fake.toasts.at(-1)).toBe('请手动开启相机权限！')
     expect(app.fake.picks).toHaveLength(1)
-    video.picks.push(fakeVideo('intro.mp4'))
+    app.fake.video.picks.push(fakeVideo('intro.mp4'))
     await click(app.top().querySelector('[aria-label="上传介绍视频"]')!)
     expect(app.top().querySelector('video.deco__fill')?.getAttribute('src')).toMatch(/\/uploads\/files\//)
     app.fake.permissionStates.camera = 'granted'
     app.sb.fail('distribution/uploads/img', { status: 200, body: { status: 0, msg: '上传失败' } })
-    video.picks.push(fakeVideo('store.mp4'))
+    app.fake.video.picks.push(fakeVideo('store.mp4'))
     await click(app.top().querySelector('[aria-label="添加视频"]')!)
     await click(app.top().querySelector('[aria-label="删除介绍视频"]')!)
     await click(app.top().querySelector('[aria-label="上传介绍视频"]')!)

@@ -1,5 +1,13 @@
-import type { AppInfo, FileService, ImageService, LocationService, PermissionName, PermissionState, Platform, ShellService, SystemInfo } from '../types'
+import type { Platform } from '../index'
+import type { AppInfo, FileService, ImageService, LocationService, PermissionName, PermissionState, ShellService, SystemInfo } from '../types'
+import { amapService } from '../map'
+import { createWebPayment } from '../payment'
+import { webQiyu } from '../qiyu'
+import { webVideo } from '../video'
+import { webWechat } from '../wechat'
+import { webCamera } from './camera'
 import { webHttp } from './http'
+import { webPosition } from './position'
 import { webScanner } from './scanner'
 import { webStorage } from './storage'
 import { webUi } from './ui'
@@ -229,9 +237,11 @@ export function webPlatform(): Platform {
   }
   const audio = new Audio()
   const ui = webUi()
+  const http = webHttp()
+  const storage = webStorage()
   return {
-    storage: webStorage(),
-    http: webHttp(),
+    storage,
+    http,
     ui,
     system: systemInfo,
     app: {
@@ -296,5 +306,12 @@ export function webPlatform(): Platform {
     shell: webShell(),
     files: webFiles,
     location: webLocation(),
+    position: webPosition(),
+    camera: webCamera(),
+    map: amapService({ http }),
+    payment: createWebPayment(env.VITE_PAY_STANDIN ?? '', { http, ui }),
+    chat: webQiyu({ ui }),
+    wechat: webWechat(env.VITE_WECHAT_STANDIN, storage),
+    video: webVideo({ ui }),
   }
 }
