@@ -13,10 +13,10 @@ describe('SafeHtml', () => {
       props: { html: '<div class="van-overlay" style="position:fixed;inset:0;z-index:99999;color:#f00"><a href="https://evil.example/prize" target="_top">领奖</a><a href="javascript:alert(1)">再领</a></div>' },
       attachTo: document.body,
     })
-    const layer = w.element.querySelector<HTMLElement>('.safe-html > div')!
+    const layer = (w.element as HTMLElement).querySelector<HTMLElement>('.safe-html > div')!
     expect(layer.getAttribute('style')).toBe('color: #f00')
     expect(layer.hasAttribute('class')).toBe(false)
-    const [prize, script] = [...w.element.querySelectorAll('a')]
+    const [prize, script] = [...(w.element as HTMLElement).querySelectorAll('a')]
     expect(prize.getAttribute('rel')).toBe('noopener noreferrer nofollow')
     prize.click()
     script.click()
