@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_STANDIN?: string
   readonly VITE_PAY_WEB_REFERER?: string
   readonly VITE_PAY_WEB_HOSTS?: string
+  readonly VITE_PACKAGE_HOSTS?: string
   readonly VITE_H5_SITE?: string
   readonly VITE_ASSISTANT_APP_QR?: string
 }

@@ -56,7 +56,13 @@ describe('partner-store operations', () => {
     await form.getByPlaceholder('请输入团购类型').fill('畅打券')
     await form.getByRole('button', { name: '周六' }).click()
     await form.getByRole('button', { name: '完成' }).click()
-    await page.waitForFunction(() => location.hash.startsWith('#/pages/other/projectList'), null, { timeout: 5000 })
+    // Back on the list, which reloaded below the form, the member still reads the words of the save.
+    await page.waitForFunction(() => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.van-toast')].filter(t => getComputedStyle(t).display !== 'none')
+      return location.hash.startsWith('#/pages/other/projectList')
+        && document.querySelector('.page-host:not(.page-host--hidden)')?.textContent?.includes('夜场畅打3小时')
+        && shown.length === 1 && shown[0].textContent?.trim() === '提交成功！'
+    }, null, { timeout: 5000, polling: 'raf' })
     const card = top(page).locator('.card').filter({ hasText: '夜场畅打3小时' })
     await card.waitFor()
     expect(await card.textContent()).toContain('审核中')

@@ -8,8 +8,8 @@ import { $Auth, Api } from '@/api'
 import { createSandbox } from '.'
 import { normalisePath } from './core'
 
-// Catalogue calls whose pages are not built yet. A page's issue takes its own paths off this list when it
-// adds their handlers.
+// Catalogue calls whose pages are not built yet. Whoever builds such a page adds the handlers of its
+// calls and takes their paths off this list in the same change.
 const WAITING_FOR_PAGE = [
   // The older sign-in's WeChat sign-in and phone binding: no page reaches them.
   'distribution/login/wxlogin',

@@ -46,10 +46,13 @@ describe('splitIconFont', () => {
       if (name !== 'success')
         expect(covers(rangeOf(file), p), name).toBe(true)
     }
-    // Both faces stay one family with the same descriptors and fallbacks; the icon rules are untouched.
+    // Both faces stay one family with the same descriptors, and name no font but their own: Vant's
+    // fallback at a public CDN is gone. The icon rules are untouched.
+    expect(vantIconCss).toMatch(/url\(\/\/[^)]+\)/)
     for (const face of [inline, file]) {
       expect(face).toContain('font-family:vant-icon;')
-      expect(face).toContain('format("woff")')
+      expect(face).toContain('font-display:auto;')
+      expect(face.match(/url\([^)]*\)/g)?.filter(u => !u.startsWith('url(data:') && u !== 'url("/fonts/vant-icon.woff2")')).toEqual([])
     }
     expect(css.replace(/@font-face\{[^}]*\}/g, '')).toBe(vantIconCss.replace(/@font-face\{[^}]*\}/g, ''))
   })

@@ -43,7 +43,9 @@ export async function splitIconFont(css: string, first: string[], fileUrl: (font
   const face = css.match(INLINE_FACE)
   if (!face)
     throw new Error('icon font: no inline woff2 face found')
-  const [whole, before, base64, fallbacks, after] = face
+  // Vant's face falls back to its font at a public CDN; the app ships the whole font itself and asks no
+  // foreign host for anything, so the fallbacks are dropped (every browser it runs in reads woff2).
+  const [whole, before, base64, , after] = face
   const points = iconCodepoints(css)
   const firstPoints = first.map((name) => {
     const p = points.get(name)
@@ -59,8 +61,8 @@ export async function splitIconFont(css: string, first: string[], fileUrl: (font
   const subset = await subsetFont(font, String.fromCodePoint(...inlinePoints), { targetFormat: 'woff2' })
   const descriptors = `${before}${after}`.replace(/;?$/, ';')
   const faces = [
-    `@font-face{${descriptors}src:url(data:font/woff2;base64,${Buffer.from(subset).toString('base64')}) format("woff2")${fallbacks};unicode-range:${unicodeRange(inlinePoints)}}`,
-    `@font-face{${descriptors}src:url("${fileUrl(font)}") format("woff2")${fallbacks};unicode-range:${unicodeRange(rest)}}`,
+    `@font-face{${descriptors}src:url(data:font/woff2;base64,${Buffer.from(subset).toString('base64')}) format("woff2");unicode-range:${unicodeRange(inlinePoints)}}`,
+    `@font-face{${descriptors}src:url("${fileUrl(font)}") format("woff2");unicode-range:${unicodeRange(rest)}}`,
   ]
   return css.replace(whole, faces.join(''))
 }

@@ -166,15 +166,16 @@ describe('version check', () => {
     expect(JSON.parse(stack[1].query.obj)).toMatchObject({ edition_number: 172, note: 'a&b#c' })
   })
 
-  it('should install silently only an http(s) package', async () => {
+  it.each([
+    ['a package from the app\'s own server', '/sandbox-pkg/app.apk', true],
+    ['a package from another host over HTTPS', 'https://dl.example/app.apk', false],
+    ['a package from another host over plain HTTP', 'http://dl.example/app.apk', false],
+    ['a file on the phone', 'file:///sdcard/evil.apk', false],
+  ])('should install silently %s: %s', async (_n, url, installed) => {
     const sb = (await import('../../sandbox')).createSandbox()
-    sb.db.edition = edition({ package_type: 1, edition_silence: 1 })
+    sb.db.edition = edition({ package_type: 1, edition_silence: 1, edition_url: url })
     booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
-    expect(booted.fake.installs).toEqual(['https://dl.example/app.apk'])
-    booted.unmount()
-    sb.db.edition = edition({ package_type: 1, edition_silence: 1, edition_url: 'file:///sdcard/evil.apk' })
-    booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
-    expect(booted.fake.installs).toEqual([])
+    expect(booted.fake.installs).toEqual(installed ? [url] : [])
   })
 
   it('should open one update page however often the app comes back to the foreground', async () => {

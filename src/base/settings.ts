@@ -34,6 +34,8 @@ export const settings = {
   /** The host a payment web page is told it was opened from, and the hosts such a page may live on. */
   payWebReferer: env.VITE_PAY_WEB_REFERER ?? '',
   payWebHosts: (env.VITE_PAY_WEB_HOSTS ?? '').split(',').map(s => s.trim().toLowerCase()).filter(Boolean),
+  /** Hosts besides the server that update packages may be downloaded from (HTTPS only). */
+  packageHosts: (env.VITE_PACKAGE_HOSTS ?? '').split(',').map(s => s.trim().toLowerCase()).filter(Boolean),
   /** The platform's H5 site: invite links and their thumbnail live there. */
   h5Site: trimEnd(env.VITE_H5_SITE ?? '', '/'),
   assistantAppQr: env.VITE_ASSISTANT_APP_QR ?? '',

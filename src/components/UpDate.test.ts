@@ -136,6 +136,8 @@ describe('dashboard version updater', () => {
   it.each([
     ['a file on the phone', 'file:///sdcard/novra.apk'],
     ['an address that is no web address', 'javascript:alert(1)'],
+    ['a package from another host over plain HTTP', 'http://dl.elsewhere.example/novra.apk'],
+    ['a package from another host over HTTPS', 'https://dl.elsewhere.example/novra.apk'],
   ])('should refuse %s without downloading it', async (_, url) => {
     await openHome(104, { downloadurl: url })
     await click(byText(box()!, '立即更新', 'button'))

@@ -3,6 +3,7 @@ import type { Platform } from './index'
 import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, ShareData, ShareResult, SystemInfo, UploadRequest } from './types'
 import { createFakeCamera, createFakePayment, createFakePosition, createFakeQiyu, createFakeVideo, createFakeWechat } from './fakeDevices'
 import { amapService } from './map'
+import { createToastSlot } from './toastSlot'
 import { TransportError } from './types'
 
 export * from './fakeDevices'
@@ -20,7 +21,10 @@ export interface FakePlatform extends Platform {
   store: Map<string, string>
   toasts: string[]
   loadings: Array<string | undefined>
-  loadingVisible: boolean
+  /** Whether the loading indicator is on screen (one asked for while a message is up waits for it). */
+  readonly loadingVisible: boolean
+  /** The message on screen now, kept there for its duration by the same rule as the web's slot. */
+  readonly toastShown: string | undefined
   modals: ModalOptions[]
   modalAnswers: boolean[]
   sheets: string[][]
@@ -98,11 +102,19 @@ export function createFakePlatform(): FakePlatform {
     return { status: r.status ?? 200, data, text: typeof data === 'string' ? data : JSON.stringify(data ?? '') }
   }
 
+  const slot = createToastSlot({ showToast() {}, showLoading() {}, close() {} })
+
   const fake: FakePlatform = {
     store: new Map(),
     toasts: [],
     loadings: [],
-    loadingVisible: false,
+    get loadingVisible() {
+      return slot.current()?.kind === 'loading'
+    },
+    get toastShown() {
+      const now = slot.current()
+      return now?.kind === 'toast' ? now.text : undefined
+    },
     modals: [],
     modalAnswers: [],
     sheets: [],
@@ -171,16 +183,14 @@ export function createFakePlatform(): FakePlatform {
     ui: {
       toast(o) {
         fake.toasts.push(typeof o === 'string' ? o : o.message)
-        fake.loadingVisible = false
+        slot.toast(o)
       },
-      hideToast() {},
+      hideToast: () => slot.hideToast(),
       loading(text) {
         fake.loadings.push(text)
-        fake.loadingVisible = true
+        slot.loading(text)
       },
-      hideLoading() {
-        fake.loadingVisible = false
-      },
+      hideLoading: () => slot.hideLoading(),
       async modal(o) {
         fake.modals.push(o)
         return fake.modalAnswers.length ? fake.modalAnswers.shift()! : true

@@ -174,8 +174,12 @@ export interface ShellService {
   openDocument: (path: string) => void
   saveImage: (source: string | Blob, fileName?: string) => Promise<void>
   share: (data: ShareData) => Promise<ShareResult>
-  /** Draws an element as it shows on screen into a JPEG picture (a code card to share or keep). */
-  capture: (el: HTMLElement) => Promise<Blob>
+  /**
+   * Draws an element as it shows on screen into a JPEG picture (a code card to share or keep). Pictures
+   * are fetched only from addresses `fetchable` allows (the page's own origin when not given); one from
+   * anywhere else is left out of the picture.
+   */
+  capture: (el: HTMLElement, opts?: { fetchable?: (url: string) => boolean }) => Promise<Blob>
 }
 
 /** Keeps the top page in the address bar and reports the browser's back. */

@@ -58,6 +58,28 @@ describe('code card', () => {
     expect(app.fake.shared).toHaveLength(1)
   })
 
+  it.each([
+    ['分享给好友', () => app.fake.shared],
+    ['保存到相册', () => app.fake.saved],
+  ])('should say so when the card could not be drawn for "%s", and try again on the next tap', async (button, done) => {
+    vi.useFakeTimers()
+    app = await bootMember(STORE, '/homepages/check/myAuthcode')
+    app.fake.captureFails = 1
+    await click(byText(app.top(), button, 'button'))
+    vi.advanceTimersByTime(150)
+    await app.settle()
+    await app.settle()
+    expect(app.fake.toasts).toEqual(['图片生成失败，请稍后重试'])
+    expect(app.fake.loadingVisible).toBe(false)
+    expect(done()).toHaveLength(0)
+    // The action bar is back and answers.
+    await click(byText(app.top(), button, 'button'))
+    vi.advanceTimersByTime(2000)
+    await app.settle()
+    await app.settle()
+    expect(done()).toHaveLength(1)
+  })
+
   it('should show a promotion member\'s own share picture, while the share links the code', async () => {
     app = await bootMember(PROMOTER, '/homepages/check/myAuthcode')
     expect(app.top().textContent).toContain('邀请码：TG1003')

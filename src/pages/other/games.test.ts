@@ -95,6 +95,25 @@ describe('match form', () => {
     expect(app.fake.toasts.at(-1)).toBe('提交成功！')
   })
 
+  it('should keep "提交成功！" on screen over the match list while it reloads', async () => {
+    app = await bootMember(STORE, '/pages/other/gameMine')
+    triggerBarButton(contextOf(stack.at(-1)!), 0, '发布赛事')
+    await app.settle()
+    await fill(app.top(), '请输入赛事名称', '新年积分赛')
+    app.fake.picks.push([fakeFile('c.png', 'image/png')])
+    await click(app.top().querySelector('[aria-label="上传门店首图"]')!)
+    await fill(app.top(), '请输入报名人数', '16')
+    await fill(app.top(), '请输入报名总奖金', '0')
+    await fill(app.top(), '请输入报名费用', '0')
+    vi.useFakeTimers()
+    await submit()
+    expect(sentTo('match/add_store_match')).toHaveLength(1)
+    expect(sentTo('match/match_list')).toHaveLength(2)
+    vi.advanceTimersByTime(1000)
+    expect(app.fake.toastShown).toBe('提交成功！')
+    expect(app.fake.loadingVisible).toBe(false)
+  })
+
   it('should load a match into the form and send its times back without seconds and its sections sanitized', async () => {
     app = await bootMember(STORE, '/pages/other/gameMine')
     const hostile = '<p>须知</p><img src="x" onerror="window.__hacked=1"><script>window.__hacked=2</script>'

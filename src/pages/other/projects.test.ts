@@ -148,7 +148,10 @@ describe('package form', () => {
     expect(sentTo('group/package_list')).toHaveLength(2)
     await save()
     expect(sentTo('group/add_group_package')).toHaveLength(1)
-    vi.advanceTimersByTime(1500)
+    // The list below reloaded with its indicator; the words stay readable over it.
+    vi.advanceTimersByTime(1000)
+    expect(app.fake.toastShown).toBe('提交成功！')
+    vi.advanceTimersByTime(500)
     await app.settle()
     expect(routes()).toEqual(['pages/other/projectList'])
     expect(app.top().textContent).toContain('夜场畅打')
@@ -166,6 +169,26 @@ describe('package form', () => {
     expect(body).toMatchObject({ group_package_id: 1, money: 98, original_money: 147, sj: '周一,周二,周三,周四,周五', start_yxq_time: '2026-12-01', end_yxq_time: '2027-03-31', is_holiday: 0 })
     expect(body.describe_img.slice(0, 2)).toEqual(['/sandbox-img/item/1.svg', '/sandbox-img/item/2.svg'])
     expect(body.describe_img[2]).toMatch(/^\/uploads\/files\//)
+    expect(app.fake.toasts).toEqual(['修改成功！'])
+  })
+
+  it('should keep "修改成功！" on screen over the list below while it reloads', async () => {
+    app = await bootMember(STORE, '/pages/other/projectList')
+    await click(byText(app.top(), '中式台球陪练1小时', 'button'))
+    expect(routes().at(-1)).toBe('pages/other/projectPublish')
+    vi.useFakeTimers()
+    const list = holdReplies(app.fake, r => r.path.endsWith('group/package_list'))
+    await save()
+    expect(list.count).toBe(1)
+    vi.advanceTimersByTime(1000)
+    expect(app.fake.toastShown).toBe('修改成功！')
+    expect(app.fake.loadingVisible).toBe(false)
+    // A reload still under way once the words have gone shows its indicator then, and ends it.
+    vi.advanceTimersByTime(1000)
+    expect(app.fake.loadingVisible).toBe(true)
+    list.release()
+    await app.settle()
+    expect(app.fake.loadingVisible).toBe(false)
     expect(app.fake.toasts).toEqual(['修改成功！'])
   })
 

@@ -1,7 +1,16 @@
 import type { ShareResult } from '../types'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { webHttp } from './http'
-import { SAVE_RELEASE_MS, webFiles, webPlatform } from './index'
+import { referencedUrls, SAVE_RELEASE_MS, webFiles, webPlatform } from './index'
+
+// The drawing library is replaced: what matters here is which of the element's nodes it may fetch for.
+const drawn = vi.hoisted(() => ({ kept: [] as string[] }))
+vi.mock('html-to-image', () => ({
+  async toJpeg(el: HTMLElement, o: { filter: (n: HTMLElement) => boolean }) {
+    drawn.kept = [...el.querySelectorAll<HTMLElement>('*')].filter(n => o.filter(n)).map(n => n.dataset.name ?? '')
+    return 'data:image/jpeg;base64,AA=='
+  },
+}))
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -69,5 +78,45 @@ describe('web share', () => {
   it.each(cases)('should answer %s with %s', async (_n, share, canShare, result) => {
     browser(share, canShare)
     expect(await webPlatform().shell.share({ files: [poster] })).toBe(result)
+  })
+})
+
+describe('web capture', () => {
+  const card = () => {
+    const el = document.createElement('div')
+    el.innerHTML = [
+      `<img data-name="own" src="${location.origin}/static/logo.png">`,
+      '<img data-name="server" src="https://api.novra.example/uploads/a.jpg">',
+      '<img data-name="cdn" src="https://cdn.elsewhere.example/a.jpg">',
+      '<img data-name="inline" src="data:image/png;base64,AA==">',
+      '<div data-name="backdrop" style="background-image: url(https://cdn.elsewhere.example/bg.png)">text</div>',
+      '<p data-name="text">邀请码</p>',
+    ].join('')
+    document.body.appendChild(el)
+    return el
+  }
+
+  it.each<[string, ((u: string) => boolean) | undefined, string[]]>([
+    ['only the page\'s own origin by default', undefined, ['own', 'inline', 'text']],
+    ['the hosts the caller allows', u => u.startsWith('https://api.novra.example/') || u.startsWith(location.origin), ['own', 'server', 'inline', 'text']],
+  ])('should draw pictures from %s and leave out the rest', async (_n, fetchable, kept) => {
+    const el = card()
+    const blob = await webPlatform().shell.capture(el, fetchable ? { fetchable } : undefined)
+    expect(blob).toBeInstanceOf(Blob)
+    expect(drawn.kept).toEqual(kept)
+    el.remove()
+  })
+
+  it('should name the addresses a node draws from', () => {
+    const el = card()
+    expect([...el.children].map(n => referencedUrls(n))).toEqual([
+      [`${location.origin}/static/logo.png`],
+      ['https://api.novra.example/uploads/a.jpg'],
+      ['https://cdn.elsewhere.example/a.jpg'],
+      ['data:image/png;base64,AA=='],
+      ['https://cdn.elsewhere.example/bg.png'],
+      [],
+    ])
+    el.remove()
   })
 })

@@ -182,13 +182,37 @@ function webShell(): ShellService {
         return (e as Error)?.name === 'AbortError' ? 'cancelled' : 'unsupported'
       }
     },
-    async capture(el) {
+    async capture(el, opts) {
       // Loaded on first use: only the code card draws the page.
       const { toJpeg } = await import('html-to-image')
-      const url = await toJpeg(el, { quality: 0.92, backgroundColor: '#ffffff', pixelRatio: Math.min(2, window.devicePixelRatio || 1) })
+      const fetchable = opts?.fetchable ?? (u => new URL(u, location.href).origin === location.origin)
+      const url = await toJpeg(el, {
+        quality: 0.92,
+        backgroundColor: '#ffffff',
+        pixelRatio: Math.min(2, window.devicePixelRatio || 1),
+        // The drawing embeds every picture and font it names; it asks no host the app does not use.
+        filter: node => referencedUrls(node).every(u => u.startsWith('data:') || u.startsWith('blob:') || fetchable(u)),
+        preferredFontFormat: 'woff2',
+      })
       return await (await fetch(url)).blob()
     },
   }
+}
+
+/** The addresses an element would have fetched to be drawn: its picture and its background pictures. */
+export function referencedUrls(node: Node): string[] {
+  if (!(node instanceof Element))
+    return []
+  const urls: string[] = []
+  if (node instanceof HTMLImageElement && (node.currentSrc || node.src))
+    urls.push(node.currentSrc || node.src)
+  const href = node.getAttribute('href') ?? node.getAttribute('xlink:href')
+  if (node.namespaceURI === 'http://www.w3.org/2000/svg' && node.localName === 'image' && href)
+    urls.push(new URL(href, location.href).href)
+  const bg = getComputedStyle(node).backgroundImage
+  for (const [, u] of bg.matchAll(/url\(["']?([^"')]+)["']?\)/g))
+    urls.push(new URL(u, location.href).href)
+  return urls
 }
 
 /**

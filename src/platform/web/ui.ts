@@ -2,36 +2,30 @@ import type { UiService } from '../types'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 import { createApp, h, ref } from 'vue'
 import 'vant/es/toast/style'
+import { createToastSlot } from '../toastSlot'
 
 export function webUi(): UiService {
-  // Toasts and the loading indicator share one slot, so hiding the indicator must not close a toast
-  // that replaced it.
-  let loadingShown = false
-  return {
-    toast(opts) {
-      const o = typeof opts === 'string' ? { message: opts } : opts
-      loadingShown = false
+  // The slot keeps the time itself, so Vant never closes a toast on its own clock.
+  const slot = createToastSlot({
+    showToast(o) {
       showToast({
         message: o.message,
         type: o.icon === 'success' ? 'success' : o.icon === 'fail' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text',
-        duration: o.duration ?? 2000,
-        position: o.position ?? 'middle',
+        duration: 0,
+        position: o.position,
         wordBreak: 'break-word',
       })
     },
-    hideToast() {
-      loadingShown = false
-      closeToast()
+    showLoading(text) {
+      showLoadingToast({ message: text, forbidClick: true, duration: 0 })
     },
-    loading(text) {
-      loadingShown = true
-      showLoadingToast({ message: text ?? '', forbidClick: true, duration: 0 })
-    },
-    hideLoading() {
-      if (loadingShown)
-        closeToast()
-      loadingShown = false
-    },
+    close: () => closeToast(),
+  })
+  return {
+    toast: slot.toast,
+    hideToast: slot.hideToast,
+    loading: slot.loading,
+    hideLoading: slot.hideLoading,
     async modal(o) {
       const options = {
         title: o.title || undefined,
