@@ -1,6 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { $on } from '@/app/events'
+import { navigateBack } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
 import { createFakeVideo, fakeVideo, installVideo } from '@/platform/video'
 import { byText, click, fill, routes } from '@/test/harness'
@@ -32,6 +33,29 @@ async function pickPicture(grid: number) {
   await click(app.top().querySelectorAll('.pic-grid__add')[grid])
 }
 
+/** Each step of a new store front in the order the save checks them, with the toast that names the next. */
+function newFrontSteps(): Array<[() => Promise<void>, string]> {
+  return [
+    [async () => {
+      app.fake.picks.push([fakeFile('cover.jpg')])
+      await click(app.top().querySelector('[aria-label="上传门店首图"]')!)
+    }, '请上传环境设施'],
+    [() => pickPicture(0), '请上传运动实拍'],
+    [() => pickPicture(1), '请输入门店电话'],
+    [() => fill(app.top(), '请输入电话', '13900001111'), '请输入座机电话'],
+    [() => fill(app.top(), '请输入电话 XXXX XXXXXXXX', '0571 1234567'), '请输入门店地址'],
+    [() => fill(app.top(), '请输入门店地址', '滨江区江南大道 88 号'), '请选择门店规模'],
+  ]
+}
+
+async function pickScale() {
+  // Vant's picker confirms the second row (id 2) here.
+  await click(byText(app.top(), '请选择门店规模', 'button'))
+  ;(app.top().ownerDocument.querySelectorAll('.van-picker-column__item')[1] as HTMLElement).click()
+  await app.settle()
+  await click(app.top().ownerDocument.querySelector('.van-picker__confirm')!)
+}
+
 describe('store front', () => {
   it('should show and send the default hours, choose the first label and stop at the first missing field', async () => {
     app = await bootMember(NEW_STORE, URL)
@@ -45,17 +69,7 @@ describe('store front', () => {
 
   it('should walk the checks in order and send the picked size class by its id', async () => {
     app = await bootMember(NEW_STORE, URL)
-    const steps: Array<[() => Promise<void>, string]> = [
-      [async () => {
-        app.fake.picks.push([fakeFile('cover.jpg')])
-        await click(app.top().querySelector('[aria-label="上传门店首图"]')!)
-      }, '请上传环境设施'],
-      [() => pickPicture(0), '请上传运动实拍'],
-      [() => pickPicture(1), '请输入门店电话'],
-      [() => fill(app.top(), '请输入电话', '13900001111'), '请输入座机电话'],
-      [() => fill(app.top(), '请输入电话 XXXX XXXXXXXX', '0571 1234567'), '请输入门店地址'],
-      [() => fill(app.top(), '请输入门店地址', '滨江区江南大道 88 号'), '请选择门店规模'],
-    ]
+    const steps = newFrontSteps()
     for (const [act, next] of steps) {
       await act()
       await done()
@@ -64,11 +78,7 @@ describe('store front', () => {
     // The box stays writable after typing: read-only is decided by the loaded store front alone.
     expect(app.top().querySelector('input[placeholder="请输入门店地址"]')).not.toBeNull()
     expect(saves()).toEqual([])
-    // Vant's picker confirms the second row (id 2) here.
-    await click(byText(app.top(), '请选择门店规模', 'button'))
-    ;(app.top().ownerDocument.querySelectorAll('.van-picker-column__item')[1] as HTMLElement).click()
-    await app.settle()
-    await click(app.top().ownerDocument.querySelector('.van-picker__confirm')!)
+    await pickScale()
     expect(app.top().querySelector('.deco__select')?.textContent).toContain('10-20台')
     vi.useFakeTimers()
     await done()
@@ -137,14 +147,24 @@ describe('store front', () => {
     expect(saves()[0].store_video).toHaveLength(2)
   })
 
-  it('should add the picked store to the record only', async () => {
+  it('should send the first picked store with the save and ignore a second answer', async () => {
     app = await bootMember(NEW_STORE, URL)
+    for (const [act] of newFrontSteps())
+      await act()
+    await pickScale()
     await click(app.top().querySelector('.deco__address')!)
+    expect(routes().at(-1)).toBe('pages/other/storeList')
     const { $emit } = await import('@/app/events')
     $emit('storeObj', { store_id: 77, name: '某店' })
     $emit('storeObj', { store_id: 88 })
+    await navigateBack()
     await app.settle()
+    // The pick goes into the record only; the page does not show it.
     expect(app.top().textContent).not.toContain('某店')
+    vi.useFakeTimers()
+    await done()
+    expect(saves()).toHaveLength(1)
+    expect(saves()[0].store_id).toBe(77)
   })
 
   it('should show a failed state with a retry when the store front is refused', async () => {
