@@ -66,13 +66,18 @@ describe('review centre', () => {
 
   it('should drop the reply of a tab left before it came', async () => {
     app = await bootMember(STORE, URL)
+    expect(assistantRows()).toBe(10)
     const answer = app.fake.handler
     let release!: () => void
-    const gate = new Promise<void>(r => (release = r))
+    let gate = new Promise<void>(r => (release = r))
+    // The late reply brings a single row, so that it shows if it lands.
     app.fake.handler = async (req) => {
-      if (req.path.endsWith('index/evaluation'))
-        await gate
-      return answer(req)
+      if (!req.path.endsWith('index/evaluation'))
+        return answer(req)
+      await gate
+      const r = await answer(req) as { data: { data: { data: unknown[] } } }
+      r.data.data.data = r.data.data.data.slice(0, 1)
+      return r
     }
     await tab('团购评价')
     await tab('助教评价')
@@ -80,7 +85,13 @@ describe('review centre', () => {
     release()
     await app.settle()
     expect(groupRows()).toHaveLength(5)
-    expect(assistantRows()).toBe(0)
+    // Back on the assistants while their page 1 is still under way: the rows kept from before show.
+    gate = new Promise<void>(r => (release = r))
+    await tab('助教评价')
+    expect(assistantRows()).toBe(10)
+    release()
+    await app.settle()
+    expect(assistantRows()).toBe(1)
   })
 
   describe('answering a group-buy review', () => {
