@@ -40,8 +40,13 @@ describe('partner-store home', () => {
 
     await page.getByRole('button', { name: /消息/ }).last().click()
     await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/msg')
-    await page.getByRole('button', { name: '查看详情' }).first().click()
+    // The notice names its assistant; the order it opens is that order.
+    const notice = page.locator('.page-host:not(.page-host--hidden) .msg__item').first()
+    const assistant = (await notice.locator('.msg__line', { hasText: '服务助教' }).textContent())!.replace('服务助教', '').trim()
+    expect(assistant).not.toBe('')
+    await notice.getByRole('button', { name: '查看详情' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/orderDetail'))
+    await page.locator('.page-host:not(.page-host--hidden) .line__who', { hasText: assistant }).waitFor()
     await context.close()
   })
 })

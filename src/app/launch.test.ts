@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, routes, settle } from '@/test/harness'
 import { stack } from './runtime'
 import { globalData } from './globals'
+import { requestsTo } from '@/test/sent'
 
 let booted: Awaited<ReturnType<typeof bootApp>> | undefined
 beforeEach(() => {
@@ -55,7 +56,7 @@ describe('launch', () => {
 
   it('should poll for new orders every 10 s whatever the sign-in and play the sound on each 1000', async () => {
     booted = await bootApp({ launch: true })
-    const polls = () => booted!.fake.requests.filter(r => r.path === '/merchant/order/isNew')
+    const polls = () => requestsTo('merchant/order/isNew')
     expect(polls()).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(10_000)
     expect(polls()).toHaveLength(1)
@@ -72,7 +73,7 @@ describe('launch', () => {
     await vi.advanceTimersByTimeAsync(10_000)
     booted.fake.ui.loading('加载中')
     await vi.advanceTimersByTimeAsync(20_000)
-    expect(booted.fake.requests.filter(r => r.path === '/merchant/order/isNew')).toHaveLength(3)
+    expect(requestsTo('merchant/order/isNew')).toHaveLength(3)
     expect(booted.fake.toasts).not.toContain('网络请求失败')
     expect(booted.fake.loadingVisible).toBe(true)
   })
@@ -134,6 +135,6 @@ describe('version check', () => {
     booted = await bootApp({ launch: true })
     booted.fake.emitForeground()
     await settle()
-    expect(booted.fake.requests.filter(r => r.path.startsWith('/api/index/app_edition'))).toHaveLength(2)
+    expect(requestsTo('api/index/app_edition')).toHaveLength(2)
   })
 })

@@ -7,6 +7,7 @@ import { createFakeVideo, fakeVideo, installVideo } from '@/platform/video'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 import { mediaOf } from '../../../sandbox/distribution/groupMedia'
+import { sentTo } from '@/test/sent'
 
 const URL = '/pages/other/storeDecoration'
 const NEW_STORE = 1012
@@ -23,7 +24,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const saves = () => app.fake.requests.filter(r => r.path.endsWith('group/save_store_group')).map(r => r.data as Record<string, any>)
+const saves = () => sentTo('group/save_store_group')
 const chip = (text: string) => byText(app.top(), text, 'button.deco__chip')
 const onChips = () => [...app.top().querySelectorAll('.deco__chip--on')].map(b => b.textContent?.trim())
 const done = () => click(byText(app.top(), '完成', 'button'))
