@@ -38,10 +38,14 @@ describe('partner-store home', () => {
     await page.goBack()
     await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/index')
 
+    const inbox = page.waitForResponse(r => r.url().includes('distribution/notice/order'))
     await page.getByRole('button', { name: /消息/ }).last().click()
     await page.waitForFunction(() => location.hash === '#/pages/tabbarlist/msg')
-    await page.getByRole('button', { name: '查看详情' }).first().click()
+    // The first notice names its order; the detail it opens shows that order.
+    const named = ((await (await inbox).json()) as { data: Array<{ order_id: number }> }).data[0].order_id
+    await page.locator('.page-host:not(.page-host--hidden) .msg__item').first().getByRole('button', { name: '查看详情' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/orderDetail'))
+    await page.locator('.page-host:not(.page-host--hidden) .line', { hasText: '订单号' }).filter({ hasText: String(named) }).waitFor()
     await context.close()
   })
 })

@@ -35,8 +35,11 @@ describe('app frame', () => {
     await page.request.post(sandbox('__sandbox/fail'), { data: { path: 'merchant/order/order_list', drop: true } })
     await page.evaluate(() => { location.hash = '#/pages/tabbar/order?type=1' })
     await expect.poll(() => page.getByText('网络请求失败').count(), { timeout: 10000 }).toBeGreaterThan(0)
-    await page.getByRole('tab', { name: '待服务' }).click()
-    await expect.poll(() => page.locator('.page-host:not(.page-host--hidden) .van-list, .page-host:not(.page-host--hidden) [class*="order"]').count()).toBeGreaterThan(0)
+    // The list is still alive: the next tab asks again and shows its orders.
+    const shown = page.locator('.page-host:not(.page-host--hidden)')
+    await shown.getByRole('tab', { name: '待服务' }).click()
+    expect(await shown.getByRole('tab', { name: '待服务' }).getAttribute('aria-selected')).toBe('true')
+    await expect.poll(() => shown.locator('.card__status', { hasText: '订单待服务' }).count(), { timeout: 10000 }).toBeGreaterThan(0)
     await context.close()
   })
 })

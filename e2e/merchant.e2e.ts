@@ -68,8 +68,11 @@ describe('merchant workspace', () => {
     expect(await content.locator('[onerror]').count()).toBe(0)
     expect(await content.locator('script').count()).toBe(0)
     expect(await content.locator('a[href^="javascript"]').count()).toBe(0)
+    // The tap is seen through to the document: the link's own action was refused there, so nothing runs later.
+    await page.evaluate(() => document.addEventListener('click', (e) => { (window as { linkTapRefused?: boolean }).linkTapRefused = e.defaultPrevented }, { once: true }))
     await content.getByText('点此领取').click()
-    await page.waitForTimeout(300)
+    await page.waitForFunction(() => 'linkTapRefused' in window)
+    expect(await page.evaluate(() => (window as { linkTapRefused?: boolean }).linkTapRefused)).toBe(true)
     expect(dialogs).toEqual([])
     expect(page.url()).toContain('#/otherpages/other/newsDetail')
     await context.close()

@@ -17,6 +17,8 @@ async function openOnTop(page: Page, route: string) {
 describe('delayed navigation and held locks', () => {
   it('should leave the page below in place when the member goes back before the feedback form closes itself', async () => {
     const { context, page } = await phone()
+    // The page's own clock, so that the moment of the delayed back can be reached without waiting it out.
+    await page.clock.install()
     await openApp(page, { storage: { user_id: 1001, role: 0 }, hash: '#/pages/tabbar/home' })
     await page.waitForSelector('.page-host[data-route="pages/tabbar/home"]')
     await openOnTop(page, 'otherpages/other/about')
@@ -28,7 +30,7 @@ describe('delayed navigation and held locks', () => {
     await page.goBack()
     await page.waitForSelector('.page-host[data-route="otherpages/other/about"]:not(.page-host--hidden)')
     // The form would have gone back 1100 ms after its toast.
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(1500)
     expect(await top(page).getAttribute('data-route')).toBe('otherpages/other/about')
     expect(await page.evaluate(() => location.hash)).toBe('#/otherpages/other/about')
     await context.close()
@@ -45,8 +47,8 @@ describe('delayed navigation and held locks', () => {
     await store.click()
     await page.getByText('切换身份成功！').waitFor()
     // The row is marked busy now, which a locator click would wait out: tap the spot as a finger does.
+    await expect.poll(() => store.getAttribute('aria-disabled')).toBe('true')
     const box = (await store.boundingBox())!
-    await page.waitForTimeout(30)
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
     await page.waitForFunction(() => location.hash.startsWith('#/pages/tabbarlist/index'))
     expect(await sent(page, 'merchant/user/change')).toBe(1)

@@ -3,6 +3,7 @@ import { bootApp, routes, settle } from '@/test/harness'
 import { useSession } from '@/store/session'
 import { navigateBack, stack } from './runtime'
 import { globalData } from './globals'
+import { requestsTo } from '@/test/sent'
 
 let booted: Awaited<ReturnType<typeof bootApp>> | undefined
 beforeEach(() => {
@@ -224,6 +225,6 @@ describe('version check', () => {
     booted = await bootApp({ launch: true })
     booted.fake.emitForeground()
     await settle()
-    expect(booted.fake.requests.filter(r => r.path.startsWith('/api/index/app_edition'))).toHaveLength(2)
+    expect(requestsTo('api/index/app_edition')).toHaveLength(2)
   })
 })

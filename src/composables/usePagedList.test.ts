@@ -70,6 +70,26 @@ describe('usePagedList', () => {
     expect(list.state.value).toBe('loading')
   })
 
+  it('should keep its rows and take the next page again after a reply under way is dropped', async () => {
+    const s = scripted()
+    const list = usePagedList(s.fetch)
+    const first = list.reload()
+    s.answer(0, pageOf(1))
+    await first
+    const left = list.more()
+    list.drop()
+    expect(s.asked[1].isCurrent()).toBe(false)
+    expect(list.state.value).toBe('idle')
+    s.answer(1, pageOf(2))
+    await left
+    expect(list.rows.value).toEqual([10, 11])
+    const again = list.more()
+    expect(s.asked.map(r => r.page)).toEqual([1, 2, 2])
+    s.answer(2, pageOf(2))
+    await again
+    expect(list.rows.value).toEqual([10, 11, 20, 21])
+  })
+
   it('should stay in error after a failed page until it is asked for again, then carry on', async () => {
     const asked: number[] = []
     let fail = true

@@ -67,6 +67,8 @@ export interface PagedList<T> {
   reload: (opts?: { page?: number }) => Promise<void>
   /** Asks for the next page, or again for the one that failed; nothing while a page is under way or at the end. */
   more: () => Promise<void>
+  /** Drops a reply still under way (its tab was left); the rows stay as they are. */
+  drop: () => void
   /** Asks again for the page that failed; nothing in any other state. */
   retry: () => Promise<void>
   /** Takes a row off the shown list (a deletion the server took); the pages are not asked again. */
@@ -150,6 +152,11 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
     endText: computed(() => (state.value === 'done' && rows.value.length > 0 ? END_TEXT : '')),
     reload,
     more,
+    drop() {
+      generation++
+      if (state.value === 'loading')
+        state.value = 'idle'
+    },
     retry: () => (state.value === 'error' ? load(page.value) : Promise.resolve()),
     remove(row) {
       rows.value = rows.value.filter(r => r !== row)

@@ -1,10 +1,15 @@
 import type { StatusReply } from '@/api'
-import { okStatus, toastFailure } from '@/api/reply'
+import type { PickedFile } from '@/platform'
+import { $dataUrl } from '@/api'
+import { okStatus } from '@/api/reply'
+import { UploadError, uploadToDistribution } from '@/api/upload'
 import { $emit } from '@/app/events'
-import { useLater } from '@/app/hooks'
-import { navigateBack } from '@/app/runtime'
 import { toast } from '@/common/toast'
-import { useLock } from './useLock'
+import { platform } from '@/platform'
+import { useSaveAndBack } from './useSaveAndBack'
+
+/** Where the publishing forms send their pictures. */
+export const PUBLISH_UPLOAD_URL = `${$dataUrl}/uploads/img`
 
 /**
  * The save of a publishing form (a package, a match): one request at a time; after a success the form
@@ -12,23 +17,37 @@ import { useLock } from './useLock'
  * further taps meanwhile. A refusal shows the server's words and keeps what was typed.
  */
 export function usePublishSave(event: string) {
-  const later = useLater()
-  const { locked, run } = useLock()
+  const { locked, save: saveAndBack } = useSaveAndBack()
 
   function save(send: () => Promise<StatusReply>, opts: { editing: boolean, reset: () => void }) {
-    return run(async () => {
-      const res = await send()
-      if (!okStatus(res)) {
-        toastFailure(res)
-        return false
-      }
-      opts.reset()
-      toast(opts.editing ? '修改成功！' : '提交成功！')
-      $emit(event, 1)
-      later(1500, () => navigateBack())
-      return true
-    }, { holdOnSuccess: true })
+    return saveAndBack({
+      send,
+      ok: okStatus,
+      told: () => (opts.editing ? '修改成功！' : '提交成功！'),
+      then: () => {
+        opts.reset()
+        $emit(event, 1)
+      },
+      backMs: 1500,
+    })
   }
 
   return { locked, save }
+}
+
+/**
+ * Sends one picked picture of a publishing form; its stored path, or undefined once the failure is told.
+ * Only a reply that says it stored the picture gives a path. The picked file is released either way.
+ */
+export async function uploadPublishPicture(file: PickedFile): Promise<string | undefined> {
+  try {
+    return await uploadToDistribution({ url: PUBLISH_UPLOAD_URL, file, name: 'file' }, { fallback: '上传失败，请重试' })
+  }
+  catch (e) {
+    toast(e instanceof UploadError ? e.message : '上传失败，请重试')
+    return undefined
+  }
+  finally {
+    platform().files.release(file.path)
+  }
 }

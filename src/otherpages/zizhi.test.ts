@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { $baseUrl } from '@/api/config'
 import { $my } from '@/common/my'
 import { bootApp, byText, click } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -64,7 +65,7 @@ describe('store qualification page', () => {
 
   it('should not ask for a licence without a merchant', async () => {
     b = await bootApp({ url: '/otherpages/zizhi', storage: { user_id: 1001, role: 0 } })
-    expect(b.fake.requests.filter(r => r.path.includes('show_business_license'))).toEqual([])
+    expect(requestsTo('show_business_license')).toEqual([])
     expect(facts()).toHaveLength(7)
   })
 })

@@ -2,6 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bootApp, byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { requestsTo, sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -9,7 +10,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const sentTo = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const rowValues = () => Object.fromEntries([...app.top().querySelectorAll('.profile__row')].map(r => [r.querySelector('.profile__label')!.textContent!.trim(), r.querySelector('.profile__value')!.textContent!.trim()]))
 
 describe('store profile', () => {
@@ -105,7 +105,7 @@ describe('income report', () => {
 
   it.each([0, 3, 4])('should ask nothing for role %s and show the empty state in the role\'s colour', async (role) => {
     app = await bootApp({ url: '/packageStore/report/dataReport', storage: { user_id: 1001, role }, state: { role } })
-    expect(app.fake.requests.filter(r => r.path.endsWith('group/income'))).toHaveLength(0)
+    expect(requestsTo('group/income')).toHaveLength(0)
     expect(app.top().textContent).toContain('暂无数据')
     await click(byText(app.top(), '月报', 'button'))
     expect(byText(app.top(), '月报', 'button').getAttribute('aria-selected')).toBe('true')

@@ -1,6 +1,7 @@
 import type { PosterElement } from './posterPainter'
 import { getStorage } from '@/common/db'
 import { asset } from '@/utils/asset'
+import { textOf } from '@/utils/text'
 
 export const CARD_SIZE = { width: 500, height: 1111 }
 export const CARD_BACKGROUND = asset('/static/images/invite/card-bg.svg')
@@ -16,8 +17,7 @@ export const TECH_NOTES = [
 /** The store's name and invitation code as the dashboard stored them; empty without a stored record. */
 export function storedShop(): { name: string, code: string } {
   const info = getStorage<Record<string, unknown>>('merchantInfo')
-  const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-  return { name: text(info?.name), code: text(info?.invitation_code) }
+  return { name: textOf(info?.name), code: textOf(info?.invitation_code) }
 }
 
 /** The technician invitation card, layer by layer, on a 500 × 1111 canvas. */

@@ -4,11 +4,11 @@ import { walletSummary } from '../../../sandbox/records/figures'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, CHANNEL, PROMOTER, STORE } from '@/test/memberFixture'
 import { bootMerchant } from '@/test/walletFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data)
 const text = () => app.top().textContent ?? ''
 const card = () => app.top().querySelector('.card')
 
@@ -19,8 +19,8 @@ describe('account tab', () => {
   ] as const)('should ask the %s wallet and first five rows and show the figures as sent', async (_n, boot, prefix, account) => {
     app = await boot()
     expect(app.fake.requests.map(r => r.path.replace(/^.*?(merchant|distribution)\//, '$1/'))).toEqual(expect.arrayContaining([`${prefix}mywallet`, `${prefix}record`]))
-    expect(sent(`${prefix}mywallet`)).toEqual([{}])
-    expect(sent(`${prefix}record`)).toEqual([{ page: 1, pagesize: 5 }])
+    expect(sentTo(`${prefix}mywallet`)).toEqual([{}])
+    expect(sentTo(`${prefix}record`)).toEqual([{ page: 1, pagesize: 5 }])
     const w = walletSummary(app.sb.db, account).card
     for (const v of Object.values(w))
       expect(card()!.textContent).toContain(v)
@@ -39,10 +39,10 @@ describe('account tab', () => {
 
   it('should say "刷新成功！" only when the refreshed wallet carries its data', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/accout')
-    const n = sent('order/mywallet').length
+    const n = sentTo('order/mywallet').length
     await click(byText(app.top(), '刷新', 'button'))
-    expect(sent('order/mywallet')).toHaveLength(n + 1)
-    expect(sent('order/record')).toHaveLength(1)
+    expect(sentTo('order/mywallet')).toHaveLength(n + 1)
+    expect(sentTo('order/record')).toHaveLength(1)
     expect(app.fake.toasts.at(-1)).toBe('刷新成功！')
     app.sb.fail('distribution/order/mywallet', { body: { status: 0, msg: '账户维护中' } })
     await click(byText(app.top(), '刷新', 'button'))

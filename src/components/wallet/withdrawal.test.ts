@@ -6,6 +6,7 @@ import { holdReplies } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, CHANNEL, PROMOTER, STORE } from '@/test/memberFixture'
 import { bootMerchant } from '@/test/walletFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -13,7 +14,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, unknown>)
 const tab = () => app.top().querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() ?? null
 const tap = (label: string) => click(byText(app.top(), label, 'button'))
 const codeButton = () => app.top().querySelector<HTMLButtonElement>('.payout__code')!
@@ -41,10 +41,10 @@ describe('payout accounts', () => {
     expect(app.top().textContent).not.toContain('绑定提现微信')
     await fill(app.top(), '请输入验证码', '123456')
     await tap('保 存')
-    expect(sent('user/saveWx')).toEqual([{ openid: 'o_demo_1002', nickname: '西湖台球', headimgurl: '/sandbox-img/avatar/wx1002.svg', code: '123456', type: 1 }])
+    expect(sentTo('user/saveWx')).toEqual([{ openid: 'o_demo_1002', nickname: '西湖台球', headimgurl: '/sandbox-img/avatar/wx1002.svg', code: '123456', type: 1 }])
     expect(app.fake.toasts).toContain('微信绑定成功')
     // The member record is fetched again and kept.
-    expect(sent('user/info')).toHaveLength(1)
+    expect(sentTo('user/info')).toHaveLength(1)
   })
 
   it('should refuse a WeChat save without a name or an authorisation, in that order', async () => {
@@ -55,7 +55,7 @@ describe('payout accounts', () => {
     await fill(app.top(), '请输入微信真实姓名', '李四')
     await tap('保 存')
     expect(app.fake.toasts.at(-1)).toBe('请授权绑定微信')
-    expect(sent('user/saveWx')).toEqual([])
+    expect(sentTo('user/saveWx')).toEqual([])
   })
 
   it('should take a new WeChat authorisation and send it on save, and leave the record on a refusal', async () => {
@@ -71,7 +71,7 @@ describe('payout accounts', () => {
     expect(app.top().textContent).toContain('小王')
     await fill(app.top(), '请输入微信真实姓名', '王五')
     await tap('保 存')
-    expect(sent('user/saveWx')).toEqual([{ openid: 'o1', unionid: 'u1', nickname: '小王', headimgurl: '/a.svg', code: '', type: 5 }])
+    expect(sentTo('user/saveWx')).toEqual([{ openid: 'o1', unionid: 'u1', nickname: '小王', headimgurl: '/a.svg', code: '', type: 5 }])
     expect(app.fake.toasts).toContain('验证码错误')
   })
 
@@ -85,11 +85,11 @@ describe('payout accounts', () => {
     expect(app.fake.toasts.at(-1)).toBe('请填写支付宝账号')
     await fill(app.top(), '请输入支付宝账号', 'zhang@example.com')
     await fill(app.top(), '请输入验证码', '123456')
-    const before = sent('index/index').length
+    const before = sentTo('index/index').length
     await tap('保 存')
-    expect(sent('user/saveZfb')).toEqual([{ zfb_name: '张经理', zfb_account: 'zhang@example.com', code: '123456' }])
+    expect(sentTo('user/saveZfb')).toEqual([{ zfb_name: '张经理', zfb_account: 'zhang@example.com', code: '123456' }])
     expect(app.fake.toasts.at(-1)).toBe('支付宝绑定成功')
-    expect(sent('index/index')).toHaveLength(before + 1)
+    expect(sentTo('index/index')).toHaveLength(before + 1)
     expect(app.store.merchantInfo.zfb_name).toBe('张经理')
     expect(JSON.parse(app.fake.store.get('merchantInfo')!).zfb_name).toBe('张经理')
   })
@@ -99,10 +99,10 @@ describe('payout accounts', () => {
     app = await bootMerchant('/pages/tabbar/myMoney')
     await app.open('/homepages/home/settixian')
     await click(codeButton())
-    expect(sent('Withdrawal/getcode')).toHaveLength(1)
+    expect(sentTo('Withdrawal/getcode')).toHaveLength(1)
     expect(app.fake.toasts.at(-1)).toBe('验证码已发送')
     await click(codeButton())
-    expect(sent('Withdrawal/getcode')).toHaveLength(1)
+    expect(sentTo('Withdrawal/getcode')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1000)
     expect(codeButton().textContent?.trim()).toBe('还剩59秒')
     expect(codeButton().disabled).toBe(true)
@@ -111,7 +111,7 @@ describe('payout accounts', () => {
     await vi.advanceTimersByTimeAsync(59000)
     expect(codeButton().textContent?.trim()).toBe('获取验证码')
     await click(codeButton())
-    expect(sent('Withdrawal/getcode')).toHaveLength(2)
+    expect(sentTo('Withdrawal/getcode')).toHaveLength(2)
     const cleared = vi.spyOn(globalThis, 'clearInterval')
     await navigateBack()
     expect(cleared).toHaveBeenCalled()
@@ -153,7 +153,7 @@ describe('withdrawal form', () => {
     await click(app.top().querySelectorAll('[role="radio"]')[1])
     await tap('提现')
     expect(app.fake.toasts.at(-1)).toBe('请先绑定支付宝')
-    expect(sent('tixian')).toEqual([])
+    expect(sentTo('tixian')).toEqual([])
   })
 
   it('should refuse an empty amount but send a typed 0, and show the refusal', async () => {
@@ -163,7 +163,7 @@ describe('withdrawal form', () => {
     expect(app.fake.toasts.at(-1)).toBe('请输入提现金额')
     await fill(app.top(), '请输入提现金额', '0')
     await tap('提现')
-    expect(sent('Withdrawal/wx_tixian')).toEqual([{ money: '0' }])
+    expect(sentTo('Withdrawal/wx_tixian')).toEqual([{ money: '0' }])
     expect(app.fake.toasts.at(-1)).toBe('单笔提现金额不能低于1元')
     expect(entry().value).toBe('0')
   })
@@ -184,7 +184,7 @@ describe('withdrawal form', () => {
     expect(app.fake.toasts.at(-1)).toBe('成功')
     // In the second before going back the form stays shut.
     await tap('提现')
-    expect(sent('Withdrawal/wx_tixian')).toHaveLength(1)
+    expect(sentTo('Withdrawal/wx_tixian')).toHaveLength(1)
     await vi.advanceTimersByTimeAsync(1000)
     await app.settle()
     expect(routes()).toEqual(['pages/tabbarlist/accout'])
@@ -202,7 +202,7 @@ describe('withdrawal form', () => {
     await tap('提现')
     expect(app.fake.toasts.at(-1)).toBe(words)
     await tap('提现')
-    expect(sent('Withdrawal/wx_tixian')).toHaveLength(2)
+    expect(sentTo('Withdrawal/wx_tixian')).toHaveLength(2)
   })
 
   it('should release the merchant form after a dropped connection, sending nothing by itself', async () => {
@@ -212,7 +212,7 @@ describe('withdrawal form', () => {
     app.sb.fail('merchant/withdrawal/wx_tixian', { drop: true })
     await tap('提现')
     expect(app.fake.toasts.at(-1)).toBe('网络请求失败')
-    expect(sent('withdrawal/wx_tixian')).toHaveLength(1)
+    expect(sentTo('withdrawal/wx_tixian')).toHaveLength(1)
     expect(app.top().querySelector<HTMLButtonElement>('.withdraw__go')!.disabled).toBe(false)
   })
 })
@@ -221,7 +221,7 @@ describe('withdrawal history', () => {
   it('should list the merchant\'s withdrawals with their total, the Alipay one by its picture', async () => {
     app = await bootMerchant('/pages/tabbar/myMoney')
     await app.open('/homepages/home/tixianlist')
-    expect(sent('merchant/manage/index')).toEqual([{ money_type: 2 }])
+    expect(sentTo('merchant/manage/index')).toEqual([{ money_type: 2 }])
     expect(app.top().querySelector('.history__total')!.textContent).toContain('累计提现金额：￥820.50')
     const rows = [...app.top().querySelectorAll('.history__row')]
     expect(rows.map(r => r.textContent!.replace(/\s+/g, ''))).toEqual(['微信实时提现-500.002026-12-2014:30已打款', '微信实时提现-320.502026-12-1011:05已打款'])

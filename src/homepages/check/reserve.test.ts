@@ -4,6 +4,7 @@ import { byText, click, fill } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 import { getSomeDays } from '@/utils/date'
 import { mediaOf } from '../../../sandbox/distribution/groupMedia'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -11,7 +12,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const asked = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const times = () => [...app.top().querySelectorAll('.redit__time, .reserve__time')].map(e => e.textContent?.trim())
 const today = () => getSomeDays(1, false, 'MM-DD', '-')[0].id
 
@@ -34,8 +34,8 @@ describe('day tabs', () => {
 describe('reservation slots', () => {
   it('should show the first label of today read-only, and say so when a label has no template', async () => {
     app = await bootMember(STORE, '/homepages/check/reserve')
-    expect(asked('group/store_group_label')).toEqual([{ type: 1 }])
-    expect(asked('group/items')).toEqual([{ week_id: today(), label_id: 11 }])
+    expect(sentTo('group/store_group_label')).toEqual([{ type: 1 }])
+    expect(sentTo('group/items')).toEqual([{ week_id: today(), label_id: 11 }])
     expect(times()).toEqual(['10:00~11:00', '11:00~12:00', '12:00~13:00', '13:00~14:00'])
     await click(byText(app.top(), 'VIP包厢', 'button'))
     expect(app.top().textContent).toContain('还未设置预定套餐！')
@@ -48,7 +48,7 @@ describe('reservation slots', () => {
     expect(shown).toHaveLength(24)
     expect([shown[0], shown[23]]).toEqual(['0:00~1:00', '23:00~24:00'])
     await click(byText(app.top(), '保存设置', 'button'))
-    const [sent] = asked('group/items_set')
+    const [sent] = sentTo('group/items_set')
     expect(sent.label_id).toBe(13)
     expect(sent.list[0]).toEqual({ time_text: '0:00~1:00', price_old: 0, price_now: 0, num_all: 0, num_per: 0 })
     expect(app.fake.toasts.at(-1)).toBe('保存成功')
@@ -70,7 +70,7 @@ describe('reservation slots', () => {
     await click(byText(app.top().ownerDocument.body, '取消', 'button'))
     await bulk('活动价', '19.9')
     await click(byText(app.top(), '保存设置', 'button'))
-    const [sent] = asked('group/items_set')
+    const [sent] = sentTo('group/items_set')
     expect(sent.list.map((r: any) => r.price_now)).toEqual(['19.9', '19.9', '19.9', '19.9'])
     expect(sent.list.map((r: any) => r.price_old)).toEqual([40, 40, 50, 50])
     expect(sent.list[0]).toHaveProperty('id', 1)

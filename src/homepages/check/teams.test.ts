@@ -2,6 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -10,7 +11,6 @@ afterEach(() => {
 })
 
 const AGENT = { user_id: 1001, role: 0, merchant_id: 60 }
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, unknown>)
 
 /** A key of the ID-card keypad, which answers touches rather than clicks. */
 async function press(key: string) {
@@ -37,7 +37,7 @@ describe('team and store cards', () => {
     const card = [...app.top().querySelectorAll<HTMLElement>('.agent-card')].find(c => c.textContent!.includes(label) && c === app.top().querySelectorAll('.agent-card')[[11, 2001].includes(id) ? 0 : [12, 2002].includes(id) ? 1 : 2])!
     await click(byText(card, label, 'button'))
     expect(app.fake.modals.at(-1)?.content).toMatch(/是否确认修改(团队|门店)状态？/)
-    expect(sent(`${base}/status`)).toEqual([{ id, status: next }])
+    expect(sentTo(`${base}/status`)).toEqual([{ id, status: next }])
     expect(byText(card, after, 'button')).toBeTruthy()
     expect(card.textContent).toContain(next ? '营业中' : '休息中')
   })
@@ -57,18 +57,18 @@ describe('team and store cards', () => {
     expect((document.querySelector('.set-radio__field') as HTMLInputElement).value).toBe('15')
     app.sb.fail('merchant/team/divide', { body: { status: 0, msg: '分成比例过高' } })
     await click(byText(document.body, '确定', 'button'))
-    expect(sent('merchant/team/divide')).toEqual([{ id: 11, divide: 15 }])
+    expect(sentTo('merchant/team/divide')).toEqual([{ id: 11, divide: 15 }])
     expect(app.fake.toasts.at(-1)).toBe('分成比例过高')
     expect(document.querySelector('.set-radio__field')).toBeNull()
   })
 
   it('should say so at the end and ask for nothing more', async () => {
     await open('/homepages/check/mystore')
-    const n = sent('merchant/store/index').length
+    const n = sentTo('merchant/store/index').length
     triggerReachBottom()
     await app.settle()
     expect(app.fake.toasts.at(-1)).toBe('没有更多了')
-    expect(sent('merchant/store/index')).toHaveLength(n)
+    expect(sentTo('merchant/store/index')).toHaveLength(n)
   })
 
   it('should show the empty state for an agent without teams', async () => {
@@ -102,12 +102,12 @@ describe('team form', () => {
     for (const [words, mend] of steps) {
       await done()
       expect(app.fake.toasts.at(-1)).toBe(words)
-      expect(sent('merchant/team/add')).toEqual([])
+      expect(sentTo('merchant/team/add')).toEqual([])
       await mend()
     }
     await done()
-    expect(sent('merchant/team/add')[0]).toMatchObject({ admin_user: '王大力', name: '星光队', idcard: '33010619900101123X', phone: '13912345678', code: '123456' })
-    expect(String(sent('merchant/team/add')[0].img)).toMatch(/^\/uploads\/files\//)
+    expect(sentTo('merchant/team/add')[0]).toMatchObject({ admin_user: '王大力', name: '星光队', idcard: '33010619900101123X', phone: '13912345678', code: '123456' })
+    expect(String(sentTo('merchant/team/add')[0].img)).toMatch(/^\/uploads\/files\//)
     expect(app.fake.toasts.at(-1)).toBe('添加成功')
     expect(routes().at(-1)).toBe('pages/tabbar/home')
   })
@@ -150,7 +150,7 @@ describe('team form', () => {
     expect(app.top().querySelector('input[placeholder="请输入验证码"]')).toBeNull()
     await fill(app.top(), '请输入团队名称', '西湖王者队')
     await click(byText(app.top(), '保存', 'button'))
-    expect(sent('merchant/team/edit')).toEqual([{ address: '杭州市西湖区文三路 100 号', name: '西湖王者队', img: '/sandbox-img/store/team11.svg', id: 11 }])
+    expect(sentTo('merchant/team/edit')).toEqual([{ address: '杭州市西湖区文三路 100 号', name: '西湖王者队', img: '/sandbox-img/store/team11.svg', id: 11 }])
     expect(routes().at(-1)).toBe('homepages/check/myteam')
     expect(app.top().textContent).toContain('西湖王者队')
   })
@@ -165,7 +165,7 @@ describe('assistants of a team or a store', () => {
     ['/homepages/check/teachlist?id=2002', 'merchant/store/technician'],
   ])('%s asks %s', async (url, path) => {
     await open(url)
-    expect(sent(path)[0]).toMatchObject({ pagesize: 10, page: 1, serve_name: '' })
+    expect(sentTo(path)[0]).toMatchObject({ pagesize: 10, page: 1, serve_name: '' })
   })
 
   it('should follow the search text, say when nobody matches, and show the end', async () => {

@@ -7,14 +7,13 @@ import { byText, click } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 import { bootMerchant } from '@/test/walletFixture'
 import { monthBackStart } from '@/utils/wallet'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
   app?.unmount()
   vi.useRealTimers()
 })
-
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, unknown>)
 
 describe('start of the data range', () => {
   it.each([
@@ -39,8 +38,8 @@ describe('data centre', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2026, 11, 28, 10))
     app = await bootMerchant('/homepages/data/data')
-    expect(sent('user/all_manage')).toHaveLength(1)
-    expect(sent('Manage/manage_data')).toEqual([{ begin_time: '2026-11-28', end_time: '2026-12-28' }])
+    expect(sentTo('user/all_manage')).toHaveLength(1)
+    expect(sentTo('Manage/manage_data')).toEqual([{ begin_time: '2026-11-28', end_time: '2026-12-28' }])
     expect(app.top().textContent).toContain('2026-11-28 ~ 2026-12-28')
     expect(app.top().querySelectorAll('.centre__block')).toHaveLength(3)
     await click(byText(app.top(), '数据说明', 'button'))
@@ -68,7 +67,7 @@ describe('prize vouchers', () => {
     await app.open(url)
     const now = new Date()
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
-    expect(app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data)).toEqual([{ month, page: 1, pageSize: 10 }])
+    expect(sentTo(path)).toEqual([{ month, page: 1, pageSize: 10 }])
     expect(app.top().querySelector<HTMLElement>('.lottery__bar')!.style.background).toBe(bar)
   })
 
@@ -81,7 +80,7 @@ describe('prize vouchers', () => {
     triggerReachBottom()
     await app.settle()
     expect(app.fake.toasts.at(-1)).toBe('没有更多了')
-    expect(sent('lottery_list')).toHaveLength(2)
+    expect(sentTo('lottery_list')).toHaveLength(2)
   })
 
   it('should count a status of "1" as a failure', async () => {
@@ -102,12 +101,12 @@ describe('prize vouchers', () => {
     vi.useFakeTimers()
     held.release()
     await app.settle()
-    expect(sent('lottery_verify')).toEqual([{ v_code: DEMO_PRIZE_CODES.merchant }])
+    expect(sentTo('lottery_verify')).toEqual([{ v_code: DEMO_PRIZE_CODES.merchant }])
     expect(app.fake.toasts).toContain('核销成功！')
     // The page's own reload does not cover the words.
     vi.advanceTimersByTime(1000)
     expect(app.fake.toastShown).toBe('核销成功！')
-    expect(sent('lottery_list').at(-1)!.page).toBe(1)
+    expect(sentTo('lottery_list').at(-1)!.page).toBe(1)
     expect(app.top().querySelectorAll('.lottery__stamp').length).toBe(stamps + 1)
   })
 

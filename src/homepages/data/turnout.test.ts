@@ -4,11 +4,12 @@ import { holdReplies } from '@/test/fixtures'
 import { byText, click } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 import { bootMerchant } from '@/test/walletFixture'
+import { requestsTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
-const sent = () => app.fake.requests.filter(r => r.path.endsWith('bill/earnest_out'))
+const sent = () => requestsTo('bill/earnest_out')
 const amount = () => app.top().querySelector<HTMLInputElement>('input[aria-label="可转出金额"]')!.value
 const confirm = () => click(byText(app.top(), '确认转出', 'button'))
 

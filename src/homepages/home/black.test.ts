@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click, fill, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
 const names = (b: Booted) => [...b.top().querySelectorAll('.black__name')].map(e => e.textContent!.trim())
 const popup = () => document.body.querySelector<HTMLElement>('.black__pop')!
 
@@ -29,10 +29,10 @@ describe('blacklist', () => {
     triggerReachBottom()
     await settle()
     expect(names(b)).toHaveLength(13)
-    expect(sent(b, 'merchant/index/block').map(r => r.data)).toEqual([{ page: 1 }, { page: 2 }])
+    expect(requestsTo('merchant/index/block').map(r => r.data)).toEqual([{ page: 1 }, { page: 2 }])
     triggerReachBottom()
     await settle()
-    expect(sent(b, 'merchant/index/block')).toHaveLength(2)
+    expect(requestsTo('merchant/index/block')).toHaveLength(2)
     expect(b.fake.toasts.at(-1)).toBe('没有更多了')
   })
 
@@ -49,7 +49,7 @@ describe('blacklist', () => {
     expect(b.top().querySelector<HTMLImageElement>('.empty-state img')!.getAttribute('src')).toContain('static/images/hmd.png')
     await fill(b.top(), '输入关键词', '')
     expect(names(b)).toHaveLength(13)
-    expect(sent(b, 'merchant/index/block')).toHaveLength(2)
+    expect(requestsTo('merchant/index/block')).toHaveLength(2)
   })
 
   it('should show the reason of a row', async () => {
@@ -69,7 +69,7 @@ describe('blacklist', () => {
     expect(b.fake.toasts).toContain('已取消拉黑')
     expect(names(b)).toHaveLength(10)
     expect(names(b)).not.toContain(first)
-    expect(sent(b, 'merchant/index/block').at(-1)!.data).toEqual({ page: 1 })
+    expect(requestsTo('merchant/index/block').at(-1)!.data).toEqual({ page: 1 })
   })
 
   it.each([
@@ -80,14 +80,14 @@ describe('blacklist', () => {
     b = await openAs(0, '/homepages/home/black')
     await openAdd(b, phone, reason)
     expect(b.fake.toasts.at(-1)).toBe(words)
-    expect(sent(b, 'merchant/index/getUserPhone')).toHaveLength(0)
+    expect(requestsTo('merchant/index/getUserPhone')).toHaveLength(0)
   })
 
   it('should block a customer, empty the form and reload the list', async () => {
     b = await openAs(0, '/homepages/home/black')
     const phone = b.sb.db.care.customers[15].phone
     await openAdd(b, phone, '多次爽约')
-    expect(sent(b, 'merchant/index/getUserPhone').map(r => r.data)).toEqual([{ phone, other: '多次爽约' }])
+    expect(requestsTo('merchant/index/getUserPhone').map(r => r.data)).toEqual([{ phone, other: '多次爽约' }])
     expect(b.fake.toasts.at(-1)).toBe('拉黑成功')
     expect(names(b)[0]).toBe(b.sb.db.care.customers[15].nickname)
     await click(byText(b.top(), '添加人员', 'button'))
@@ -112,7 +112,7 @@ describe('blacklist', () => {
     save.click()
     save.click()
     await settle()
-    expect(sent(b, 'merchant/index/getUserPhone')).toHaveLength(1)
+    expect(requestsTo('merchant/index/getUserPhone')).toHaveLength(1)
   })
 
   it('should show a failed state with a retry when the first page is refused', async () => {

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
 const sheetButton = () => document.body.querySelector<HTMLButtonElement>('.fee__pay')!
 
 describe('yearly fee', () => {
@@ -43,7 +43,7 @@ describe('yearly fee', () => {
     if (type !== 0)
       await click(byText(document.body, row, '.van-cell'))
     await click(sheetButton())
-    expect(sent(b, 'merchant/Withdrawal/toPay').map(r => r.data)).toEqual([{ money: '1980.00', type }])
+    expect(requestsTo('merchant/Withdrawal/toPay').map(r => r.data)).toEqual([{ money: '1980.00', type }])
     expect(pay().requests).toHaveLength(1)
     expect(pay().requests[0].provider).toBe(provider)
     const payment = b.sb.db.promo.payments.at(-1)!
@@ -58,14 +58,14 @@ describe('yearly fee', () => {
     sheetButton().click()
     await settle()
     await click(sheetButton())
-    expect(sent(b, 'merchant/Withdrawal/toPay')).toHaveLength(1)
+    expect(requestsTo('merchant/Withdrawal/toPay')).toHaveLength(1)
     expect(pay().requests).toHaveLength(1)
     pay().outcomes.push({ ok: false, cancelled: true, text: '用户取消' })
     pay().finish()
     await settle()
     expect(b.fake.toasts).toEqual([])
     await click(sheetButton())
-    expect(sent(b, 'merchant/Withdrawal/toPay')).toHaveLength(2)
+    expect(requestsTo('merchant/Withdrawal/toPay')).toHaveLength(2)
   })
 
   it('should take the new expiry from the server after the payment, not from the payment app', async () => {
@@ -73,14 +73,14 @@ describe('yearly fee', () => {
     // The app says "paid" but the server has not recorded it: the page keeps the server's date.
     await click(byText(b.top(), '立即续费', 'button'))
     await click(sheetButton())
-    expect(sent(b, 'merchant/Withdrawal/payInfo')).toHaveLength(2)
+    expect(requestsTo('merchant/Withdrawal/payInfo')).toHaveLength(2)
     expect(b.top().textContent).toContain('到期时间：2027-01-20')
     // Once the server has it, the next reload shows it.
     b.sb.db.promo.fees.find(f => f.merchantId === 60)!.until = '2028-01-20'
     await b.open('/otherpages/other/jfjl')
     await navigateBack()
     await settle()
-    expect(sent(b, 'merchant/Withdrawal/payInfo')).toHaveLength(3)
+    expect(requestsTo('merchant/Withdrawal/payInfo')).toHaveLength(3)
     expect(b.top().textContent).toContain('到期时间：2028-01-20')
   })
 

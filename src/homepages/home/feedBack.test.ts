@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeFile } from '@/platform/fake'
 import { deferred, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 /** Opens the form on top of another page for a signed-in member of the given role. */
 function openForm(role: number): Promise<Booted> {
@@ -14,7 +15,7 @@ async function type(b: Booted, content: string, phone: string) {
   await fill(b.top(), '请输入手机号码', phone)
 }
 
-const submitted = (b: Booted) => b.fake.requests.filter(r => r.path.endsWith('/index/feedback_add'))
+const submitted = (b: Booted) => requestsTo('/index/feedback_add', b.fake.requests)
 const uploads = (b: Booted) => b.fake.requests.filter(r => r.kind === 'upload')
 const cells = (b: Booted) => b.top().querySelectorAll('.fb__cell:not(.fb__add)').length
 const submit = (b: Booted) => click(byText(b.top(), '提交', 'button'))

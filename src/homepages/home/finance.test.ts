@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { byText, click, routes } from '@/test/harness'
 import { bootMerchant } from '@/test/walletFixture'
 import { withdrawable } from '@/utils/wallet'
+import { requestsTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
@@ -69,7 +70,7 @@ describe('income report', () => {
     expect(app.top().querySelector('.report__price')!.textContent).toBe('￥9.90')
     await click(byText(app.top(), '年报', 'button'))
     expect(names()).toEqual(['24'])
-    expect(app.fake.requests.filter(r => r.path.endsWith('index/income'))).toHaveLength(1)
+    expect(requestsTo('index/income')).toHaveLength(1)
   })
 
   it('should show the refusal and switch over empty lists', async () => {

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, stack, triggerReachBottom } from '@/app/runtime'
 import { holdReplies, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
-const lists = (b: Booted) => b.fake.requests.filter(r => r.path.endsWith('/index/technician_list'))
+const lists = (b: Booted) => requestsTo('/index/technician_list', b.fake.requests)
 const lastBody = (b: Booted) => lists(b).at(-1)!.data as Record<string, unknown>
 const names = (b: Booted) => [...b.top().querySelectorAll('.card__name')].map(el => el.textContent!.trim())
 
@@ -104,7 +105,7 @@ describe('assistant roster', () => {
     expect(document.querySelector('.share__ok')).not.toBeNull()
 
     await click(byText(document.body, '确定', '.share__ok'))
-    const saved = b.fake.requests.filter(r => r.path.endsWith('save_share_ratio')).at(-1)!
+    const saved = requestsTo('save_share_ratio').at(-1)!
     expect(saved.data).toEqual({ id: first.id, share_ratio: first.share_ratio })
     expect(b.fake.toasts.at(-1)).toBe('设置成功')
   })

@@ -3,9 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { getStorage } from '@/common/db'
 import { openAs } from '@/test/fixtures'
 import { byText, click, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 const INFO = { id: 60, name: '杭州城市代理', x: '120.21', y: '30.25' }
-const saves = (b: Booted) => b.fake.requests.filter(r => r.path.endsWith('merchant/index/location'))
+const saves = (b: Booted) => requestsTo('merchant/index/location', b.fake.requests)
 
 async function drag(b: Booted, dx: number, dy: number) {
   const map = b.top().querySelector<HTMLElement>('.mapview')!

@@ -2,12 +2,12 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { bootApp, byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
 const AGENT = { user_id: 1001, role: 0, merchant_id: 60 }
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data)
 const cards = () => [...app.top().querySelectorAll<HTMLElement>('.managers__card')]
 const card = (name: string) => cards().find(c => c.textContent!.includes(name))!
 
@@ -33,7 +33,7 @@ describe('merchant administrators', () => {
     app.fake.sheetAnswers.push(0)
     await click(byText(card('李前台'), '操作', 'button'))
     expect(app.fake.sheets.at(-1)).toEqual(['删除管理员'])
-    expect(sent('merchant/index/managemember').at(-2)).toEqual({ id: 2, type: 1 })
+    expect(sentTo('merchant/index/managemember').at(-2)).toEqual({ id: 2, type: 1 })
     expect(app.fake.toasts.at(-1)).toBe('删除成功')
     expect(card('李前台')).toBeUndefined()
   })
@@ -49,10 +49,10 @@ describe('merchant administrators', () => {
 
   it('should send nothing when the sheet is dismissed', async () => {
     await openMerchant()
-    const n = sent('merchant/index/managemember').length
+    const n = sentTo('merchant/index/managemember').length
     app.fake.sheetAnswers.push(-1)
     await click(byText(card('李前台'), '操作', 'button'))
-    expect(sent('merchant/index/managemember')).toHaveLength(n)
+    expect(sentTo('merchant/index/managemember')).toHaveLength(n)
   })
 
   it('should clear storage and go to the sign-in page when the own account is removed (-999)', async () => {

@@ -3,8 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
-const reviewCalls = (b: Booted) => b.fake.requests.filter(r => r.path.endsWith('index/evaluation'))
+const reviewCalls = (b: Booted) => requestsTo('index/evaluation', b.fake.requests)
 const stars = (b: Booted) => [...b.top().querySelectorAll('.arev__stars')].map(e => e.textContent!.trim())
 
 describe('review centre', () => {

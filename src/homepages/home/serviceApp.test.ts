@@ -8,6 +8,7 @@ import { WEB_CHAT_NOTICE, webQiyu } from '@/platform/qiyu'
 import { deferred, openAs } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import ServiceApp from './serviceApp.vue'
+import { requestsTo } from '@/test/sent'
 
 function openService(role: number): Promise<Booted> {
   const state: Record<string, unknown> = { role }
@@ -17,7 +18,7 @@ function openService(role: number): Promise<Booted> {
 }
 
 const titles = (b: Booted) => [...b.top().querySelectorAll('.service__question')].map(e => e.textContent?.trim())
-const listPages = (b: Booted) => b.fake.requests.filter(r => r.path.endsWith('/problem/list')).map(r => (r.data as { page: number }).page)
+const listPages = (b: Booted) => requestsTo('/problem/list', b.fake.requests).map(r => (r.data as { page: number }).page)
 const openChat = (b: Booted) => (b.wrapper.findComponent(ServiceApp).vm as unknown as { openChat: () => Promise<void> }).openChat()
 
 describe('customer service page', () => {
@@ -76,7 +77,7 @@ describe('customer service page', () => {
 
   it('should use the distribution list for the distribution roles', async () => {
     b = await openService(2)
-    expect(b.fake.requests.filter(r => r.path.endsWith('/problem/list')).map(r => r.path)).toEqual(['/distribution/problem/list'])
+    expect(requestsTo('/problem/list').map(r => r.path)).toEqual(['/distribution/problem/list'])
     expect(titles(b)).toHaveLength(5)
   })
 

@@ -6,6 +6,7 @@ import { pageUrl } from '@/app/url'
 import { openAs } from '@/test/fixtures'
 import { byText, click } from '@/test/harness'
 import { seedFaq } from '../../../sandbox/seeds'
+import { requestsTo } from '@/test/sent'
 
 const HOSTILE = seedFaq().find(f => f.id === 4)!
 const PLAIN = seedFaq().find(f => f.id === 2)!
@@ -19,7 +20,7 @@ const sheetOpen = () => {
   const popup = sheet()?.closest<HTMLElement>('.van-popup')
   return !!popup && popup.style.display !== 'none'
 }
-const verdicts = (b: Booted) => b.fake.requests.filter(r => r.path.endsWith('/problem/isjj'))
+const verdicts = (b: Booted) => requestsTo('/problem/isjj', b.fake.requests)
 const tap = (b: Booted, text: string) => click(byText(b.top(), text, 'button'))
 const tick = (label: string) => click(byText(sheet()!, label, '.van-checkbox'))
 const send = () => click(byText(sheet()!, '提交', 'button'))
@@ -68,7 +69,7 @@ describe('FAQ answer page', () => {
     await tap(b, '未解决')
     expect(b.fake.toasts).toEqual(['感谢您的反馈!'])
     expect(sheetOpen()).toBe(false)
-    expect(b.fake.requests.filter(r => r.path.includes('problem'))).toHaveLength(0)
+    expect(requestsTo('problem')).toHaveLength(0)
     expect(byText(b.top(), '已解决', 'button').querySelector('img')?.getAttribute('src')).toContain('ques_yesAction.png')
   })
 

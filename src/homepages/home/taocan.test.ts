@@ -2,11 +2,12 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 const titles = (b: Booted) => [...b.top().querySelectorAll('.pack__title')].map(el => el.textContent!.trim())
 /** A button of the first card. */
 const firstCard = (b: Booted, text: string) => byText(b.top().querySelector<HTMLElement>('.pack')!, text, 'button')
-const sent = (b: Booted, name: string) => b.fake.requests.filter(r => r.path.endsWith(`distribution/type/${name}`))
+const sent = (name: string) => requestsTo(`distribution/type/${name}`)
 
 describe('assistant packages by level', () => {
   let b: Booted
@@ -14,7 +15,7 @@ describe('assistant packages by level', () => {
 
   it('should list level 1 first, switch levels and keep the cards of a level that failed', async () => {
     b = await openAs(1, '/homepages/home/taocan')
-    expect(sent(b, 'index').map(r => r.data)).toEqual([{ level: 1 }])
+    expect(sent('index').map(r => r.data)).toEqual([{ level: 1 }])
     expect(titles(b)).toHaveLength(3)
     await click(byText(b.top(), '星级', '[role="tab"]'))
     expect(titles(b)).toEqual([])
@@ -33,7 +34,7 @@ describe('assistant packages by level', () => {
     b.fake.modalAnswers.push(false)
     await click(firstCard(b, '下架'))
     expect(b.fake.modals[0]).toMatchObject({ title: '提示', content: '是否确认修改当前服务套餐状态？' })
-    expect(sent(b, 'set_status')).toHaveLength(0)
+    expect(sent('set_status')).toHaveLength(0)
     await click(firstCard(b, '下架'))
     expect(b.fake.toasts).toEqual(['设置下架成功！'])
     expect(b.top().querySelector('.pack__state')!.textContent).toContain('已停售')
@@ -45,7 +46,7 @@ describe('assistant packages by level', () => {
     await fill(b.top(), `当前价格 ¥168.00`, price)
     await click(byText(b.top(), '保存', '.price__save'))
     expect(b.fake.toasts).toEqual(['请输入正确的价格！'])
-    expect(sent(b, 'set_price')).toHaveLength(0)
+    expect(sent('set_price')).toHaveLength(0)
   })
 
   it('should store a saved price with two decimals, and keep the typed text after a refusal', async () => {
@@ -57,7 +58,7 @@ describe('assistant packages by level', () => {
     expect(b.fake.toasts).toEqual(['价格不能低于成本'])
     expect(b.top().querySelector<HTMLInputElement>('#pack-price')!.value).toBe('99')
     await click(byText(b.top(), '保存', '.price__save'))
-    expect(sent(b, 'set_price').at(-1)!.data).toEqual({ id: 10021, price: '99' })
+    expect(sent('set_price').at(-1)!.data).toEqual({ id: 10021, price: '99' })
     expect(b.top().querySelector('.price')).toBeNull()
     expect(b.top().textContent).toContain('套餐价格：99.00元')
     // The backdrop closes the box and forgets what was typed.

@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click, fill, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
 const refusal = (message: string) => ({ body: { code: 0, message } })
 
 afterEach(() => {
@@ -35,10 +35,10 @@ describe('coupon list', () => {
     b.fake.modalAnswers.push(false)
     await click(byText(b.top().querySelector('.ticket__card')!, '删除', 'button'))
     expect(b.fake.modals.at(-1)!.content).toBe('确认删除该优惠券？')
-    expect(sent(b, 'deleteCoupon')).toHaveLength(0)
+    expect(requestsTo('deleteCoupon')).toHaveLength(0)
     await click(byText(b.top().querySelector('.ticket__card')!, '删除', 'button'))
     await settle()
-    expect(sent(b, 'deleteCoupon').map(r => r.data)).toEqual([{ id: 801 }])
+    expect(requestsTo('deleteCoupon').map(r => r.data)).toEqual([{ id: 801 }])
     await vi.advanceTimersByTimeAsync(500)
     await settle()
     expect(b.top().querySelectorAll('.ticket__card')).toHaveLength(2)
@@ -84,7 +84,7 @@ describe('coupon form', () => {
       await fill(b.top(), placeholder, value)
     }
     await save()
-    expect(sent(b, 'updateCoupon').map(r => r.data)).toEqual([{ name: '周末满减', full_amount: '200', free_amount: '20', number_issues: '100', first_order: true, permanent: true, online: true }])
+    expect(requestsTo('updateCoupon').map(r => r.data)).toEqual([{ name: '周末满减', full_amount: '200', free_amount: '20', number_issues: '100', first_order: true, permanent: true, online: true }])
   })
 
   it('should ask for both dates of a dated coupon and send the picked days\' timestamps', async () => {
@@ -99,7 +99,7 @@ describe('coupon form', () => {
     await click(byText(b.top(), '结束时间', '.van-cell'))
     await click(byText(document.body, '确认', 'button'))
     await click(byText(b.top(), '保存', 'button'))
-    const [req] = sent(b, 'updateCoupon')
+    const [req] = requestsTo('updateCoupon')
     const d = req.data as Record<string, unknown>
     expect(d).toMatchObject({ id: '802', permanent: false, first_order: false, online: true })
     const now = new Date()
@@ -113,7 +113,7 @@ describe('coupon form', () => {
     expect(b.top().textContent).not.toContain('保存')
     await click(byText(b.top(), '重新加载', 'button'))
     await click(byText(b.top(), '保存', 'button'))
-    expect(sent(b, 'updateCoupon').map(r => (r.data as Record<string, unknown>).name)).toEqual(['新客立减20元'])
+    expect(requestsTo('updateCoupon').map(r => (r.data as Record<string, unknown>).name)).toEqual(['新客立减20元'])
   })
 })
 
@@ -131,7 +131,7 @@ describe('coupon templates', () => {
     await click(row('130元优惠券'))
     await click(byText(b.top(), '确认添加', 'button'))
     await settle()
-    expect(sent(b, 'updateCoupon').map(r => r.data)).toEqual([
+    expect(requestsTo('updateCoupon').map(r => r.data)).toEqual([
       { name: '28元优惠券', full_amount: 30, free_amount: 28, number_issues: 999, first_order: false, permanent: true, online: true },
       { name: '130元优惠券', full_amount: 498, free_amount: 130, number_issues: 999, first_order: false, permanent: true, online: true },
     ])
@@ -152,7 +152,7 @@ describe('coupon templates', () => {
     b.sb.fail('merchant/index/updateCoupon', refusal('优惠券数量已达上限'))
     await click(byText(b.top(), '确认添加', 'button'))
     await settle()
-    expect(sent(b, 'updateCoupon')).toHaveLength(2)
+    expect(requestsTo('updateCoupon')).toHaveLength(2)
     expect(b.fake.toasts.at(-1)).toBe('优惠券数量已达上限')
     expect(b.fake.toasts).not.toContain('添加成功')
     expect(b.top().querySelector('.choose-ticket')).not.toBeNull()

@@ -4,8 +4,7 @@ import { triggerReachBottom } from '@/app/runtime'
 import { adQuote, cityOfRegion } from '@/services/cityAd'
 import { holdReplies, openAs } from '@/test/fixtures'
 import { byText, click, routes, settle } from '@/test/harness'
-
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
+import { requestsTo } from '@/test/sent'
 
 async function pickCity(b: Booted, names: string[]) {
   await click(b.top().querySelector('.ad__box')!)
@@ -53,10 +52,10 @@ describe('city ad form', () => {
 
   it('should load the technicians without a city first, and refuse the box before a city is chosen', async () => {
     b = await openAs(0, '/homepages/home/v2ad')
-    expect(sent(b, 'merchant/index/technicianList').map(r => r.data)).toEqual([{ state: 1 }])
+    expect(requestsTo('merchant/index/technicianList').map(r => r.data)).toEqual([{ state: 1 }])
     await click(byText(b.top(), '请选择店铺推广展示颜值技师'))
     expect(b.fake.toasts).toEqual(['请选择推广城市'])
-    expect(sent(b, 'merchant/index/technicianList')).toHaveLength(1)
+    expect(requestsTo('merchant/index/technicianList')).toHaveLength(1)
   })
 
   it('should bound the dates: start from today, end from the day after the start', async () => {
@@ -73,9 +72,9 @@ describe('city ad form', () => {
     b = await openAs(0, '/homepages/home/v2ad')
     await pickCity(b, ['浙江省', '杭州市', '西湖区'])
     await pickDate(b, 0, '2027-01-05')
-    expect(sent(b, 'ad/getadprice')).toHaveLength(0)
+    expect(requestsTo('ad/getadprice')).toHaveLength(0)
     await pickDate(b, 1, '2027-01-09')
-    expect(sent(b, 'ad/getadprice').map(r => r.data)).toEqual([{ city: '杭州市', starttime: '2027-01-05', endtime: '2027-01-09' }])
+    expect(requestsTo('ad/getadprice').map(r => r.data)).toEqual([{ city: '杭州市', starttime: '2027-01-05', endtime: '2027-01-09' }])
     expect(total(b)).toBe('￥120.00')
     // Two quotes under way; the older one comes back last and is dropped.
     const held = holdReplies(b.fake, r => r.path.endsWith('ad/getadprice'))
@@ -99,7 +98,7 @@ describe('city ad form', () => {
     await pickDate(b, 0, '2027-01-05')
     await click(byText(b.top(), '立即支付', 'button'))
     expect(b.fake.toasts).toEqual(['请选择推广技师'])
-    expect(sent(b, 'merchant/index/technicianList').at(-1)!.data).toEqual({ state: 1, city: '杭州市', pageindex: 1 })
+    expect(requestsTo('merchant/index/technicianList').at(-1)!.data).toEqual({ state: 1, city: '杭州市', pageindex: 1 })
     expect(document.body.textContent).toContain('请选择技师人员')
     await click(byText(document.body, '小雅', '.ad__row'))
     expect(b.top().textContent).toContain('已认领')
@@ -128,7 +127,7 @@ describe('city ad payment', () => {
 
   it('should create the order from the form\'s choices, names with "&" and "#" included, and show its amount', async () => {
     await openPay()
-    expect(sent(b, 'ad/createadorder').map(r => r.data)).toEqual([ORDER])
+    expect(requestsTo('ad/createadorder').map(r => r.data)).toEqual([ORDER])
     expect(b.top().textContent).toContain('推广技师：小雅&#1 "A"')
     expect(b.top().textContent).toContain('推广时间：2027-01-05 到 2027-01-09')
     expect(b.top().querySelector('.adpay__amount')!.textContent!.trim()).toBe('￥120.00')
@@ -139,7 +138,7 @@ describe('city ad payment', () => {
     await b.open('/homepages/adpay?query=%7Bnot-json')
     expect(b.fake.modals.at(-1)).toMatchObject({ title: '提示' })
     expect(routes().at(-1)).toBe('homepages/home/v2ad')
-    expect(sent(b, 'ad/createadorder')).toHaveLength(0)
+    expect(requestsTo('ad/createadorder')).toHaveLength(0)
   })
 
   it('should show a refused creation in "提示" and go back to the form', async () => {
@@ -160,7 +159,7 @@ describe('city ad payment', () => {
     pay().outcomes.push(outcome)
     await click(b.top().querySelector('.adpay__foot button')!)
     const order = b.sb.db.promo.adOrders.at(-1)!
-    expect(sent(b, 'merchant/ad/toPay').map(r => r.data)).toEqual([{ ordersn: order.sn, money: 120, type }])
+    expect(requestsTo('merchant/ad/toPay').map(r => r.data)).toEqual([{ ordersn: order.sn, money: 120, type }])
     expect(pay().requests.map(r => r.provider)).toEqual([provider])
     expect(b.fake.modals.at(-1)!.content).toBe(words)
     expect(routes().at(-1)).toBe(back ? 'homepages/home/v2ad' : 'homepages/adpay')
@@ -203,7 +202,7 @@ describe('city ad history and viewers', () => {
     expect(b.top().querySelectorAll('.adl__row')).toHaveLength(14)
     triggerReachBottom()
     await settle()
-    expect(sent(b, 'merchant/spread/spread_log_list').map(r => r.data)).toEqual([{ page: 1 }, { page: 2 }])
+    expect(requestsTo('merchant/spread/spread_log_list').map(r => r.data)).toEqual([{ page: 1 }, { page: 2 }])
     expect(b.fake.toasts).toEqual(['没有更多了'])
   })
 })

@@ -3,8 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click, fill, routes, settle } from '@/test/harness'
-
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
+import { requestsTo } from '@/test/sent'
 
 describe('promotion pass', () => {
   let b: Booted
@@ -34,7 +33,7 @@ describe('promotion pass', () => {
       await click(byText(b.top(), '支付宝支付', '.van-cell'))
       pay().outcomes.push({ ok: false, cancelled: false, text: '失败' })
       await confirm(b)
-      expect(sent(b, 'merchant/spread/buy').map(r => r.data)).toEqual([{ money: 100, paytype: 2 }, { money: 250, paytype: 3 }])
+      expect(requestsTo('merchant/spread/buy').map(r => r.data)).toEqual([{ money: 100, paytype: 2 }, { money: 250, paytype: 3 }])
       expect(pay().requests.map(r => r.provider)).toEqual(['wxpay', 'alipay'])
       expect(byText(b.top(), '¥300', 'button').getAttribute('aria-pressed')).toBe('true')
       expect(b.fake.toasts).toEqual(['支付失败', '支付失败'])
@@ -46,7 +45,7 @@ describe('promotion pass', () => {
       await fill(b.top(), '请输入金额', amount)
       await confirm(b)
       expect(b.fake.toasts).toEqual(['请输入正确的充值金额'])
-      expect(sent(b, 'merchant/spread/buy')).toHaveLength(0)
+      expect(requestsTo('merchant/spread/buy')).toHaveLength(0)
     })
 
     it('should toast a refused recharge and hand nothing off', async () => {
@@ -61,7 +60,7 @@ describe('promotion pass', () => {
       await b.open('/homepages/plug/recharge')
       await confirm(b)
       expect(routes().slice(-2)).toEqual(['homepages/plug/plug', 'homepages/plug/plug'])
-      expect(sent(b, 'merchant/Withdrawal/counter')).toHaveLength(2)
+      expect(requestsTo('merchant/Withdrawal/counter')).toHaveLength(2)
     })
   })
 
@@ -77,11 +76,11 @@ describe('promotion pass', () => {
       await b.open('/homepages/plug/tuiguang')
       await navigateBack()
       await settle()
-      expect(sent(b, 'merchant/spread/spread_serve')).toHaveLength(2)
+      expect(requestsTo('merchant/spread/spread_serve')).toHaveLength(2)
       expect(b.top().querySelector('.zj__chosen')!.textContent).toContain('阿琳')
       await click(byText(b.top(), '¥1.5', 'button'))
       await click(b.top().querySelector('.zj__foot button')!)
-      expect(sent(b, 'merchant/spread/add_spread').map(r => r.data)).toEqual([{ serve_id: 6051, spread_money: '1.5' }])
+      expect(requestsTo('merchant/spread/add_spread').map(r => r.data)).toEqual([{ serve_id: 6051, spread_money: '1.5' }])
       expect(b.fake.toasts).toEqual(['提交成功'])
     })
 
@@ -94,23 +93,23 @@ describe('promotion pass', () => {
       await fill(b.top(), '请输入金额', '0')
       await click(b.top().querySelector('.zj__foot button')!)
       expect(b.fake.toasts).toEqual(['请输入正确的推广金额'])
-      expect(sent(b, 'merchant/spread/add_spread')).toHaveLength(0)
+      expect(requestsTo('merchant/spread/add_spread')).toHaveLength(0)
     })
   })
 
   describe('promotion list', () => {
     it('should start the ticked rows in list order, and send nothing with none ticked', async () => {
       b = await openAs(0, '/homepages/plug/tuiguang')
-      expect(sent(b, 'merchant/spread/index').map(r => r.data)).toEqual([{ type: 0 }])
+      expect(requestsTo('merchant/spread/index').map(r => r.data)).toEqual([{ type: 0 }])
       const cards = () => [...b.top().querySelectorAll<HTMLElement>('.tg__card')]
       expect(cards()).toHaveLength(3)
       await click(byText(cards()[0], '开始推广', 'button'))
       expect(b.fake.toasts).toEqual(['请选择助教'])
-      expect(sent(b, 'merchant/spread/start_spread')).toHaveLength(0)
+      expect(requestsTo('merchant/spread/start_spread')).toHaveLength(0)
       await click(cards()[2].querySelector('.van-checkbox')!)
       await click(cards()[0].querySelector('.van-checkbox')!)
       await click(byText(cards()[1], '开始推广', 'button'))
-      expect(sent(b, 'merchant/spread/start_spread').map(r => r.data)).toEqual([{ ids: [6001, 6007] }])
+      expect(requestsTo('merchant/spread/start_spread').map(r => r.data)).toEqual([{ ids: [6001, 6007] }])
       expect(cards()).toHaveLength(1)
       expect(cards()[0].querySelector<HTMLInputElement>('[role="checkbox"]')!.getAttribute('aria-checked')).toBe('false')
     })
@@ -119,9 +118,9 @@ describe('promotion pass', () => {
       b = await openAs(0, '/homepages/plug/tuiguang')
       await click(byText(b.top(), '推广中', '.van-tab'))
       await click(byText(b.top().querySelector('.tg__card')!, '暂停推广', 'button'))
-      expect(sent(b, 'merchant/spread/out_spread').map(r => r.data)).toEqual([{ id: 6002 }])
+      expect(requestsTo('merchant/spread/out_spread').map(r => r.data)).toEqual([{ id: 6002 }])
       expect(b.fake.toasts).toEqual(['已暂停推广'])
-      expect(sent(b, 'merchant/spread/index').at(-1)!.data).toEqual({ type: 2 })
+      expect(requestsTo('merchant/spread/index').at(-1)!.data).toEqual({ type: 2 })
       expect(b.top().querySelector('.van-tab--active')!.textContent).toBe('已结束')
       expect(b.top().querySelectorAll('.tg__card')).toHaveLength(3)
     })

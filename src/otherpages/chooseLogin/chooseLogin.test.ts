@@ -44,7 +44,7 @@ describe('account switching', () => {
     await b.open('/otherpages/chooseLogin/chooseLogin?type=1')
     const imgs = [...b.top().querySelectorAll('li img')].map(i => i.getAttribute('src'))
     expect(imgs).toEqual(['/static/images/login/shop3.png'])
-    expect(b.top().querySelector('.choose-login__avatar--none')).not.toBeNull()
+    expect(b.top().querySelector('.account-button__picture--none')).not.toBeNull()
   })
 
   it('should refuse a frozen identity however often it is tapped', async () => {

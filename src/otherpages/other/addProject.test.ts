@@ -4,8 +4,8 @@ import { durationRule } from '@/catalogue/subject'
 import { fakeFile } from '@/platform/fake'
 import { openAs } from '@/test/fixtures'
 import { byText, click, fill, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
 const field = (b: Booted, placeholder: string) => b.top().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
 
 describe('durationRule', () => {
@@ -69,7 +69,7 @@ describe('service item form', () => {
     await fill(b.top(), '请输入售卖价格', price)
     await click(byText(b.top(), '确认修改', 'button'))
     expect(b.fake.toasts.at(-1)).toBe(words)
-    expect(sent(b, 'updateSubject')).toHaveLength(0)
+    expect(requestsTo('updateSubject')).toHaveLength(0)
   })
 
   it('should check in order: picture, category, name, price band, store price, parts', async () => {
@@ -95,11 +95,11 @@ describe('service item form', () => {
     await fill(b.top(), '请输入门店价格', '358')
     await save()
     expect(b.fake.toasts.at(-1)).toBe('请选择按摩部位')
-    expect(sent(b, 'addSubject')).toHaveLength(0)
+    expect(requestsTo('addSubject')).toHaveLength(0)
     await click(byText(b.top(), '足部', 'button'))
     await click(byText(b.top(), '颈部', 'button'))
     await save()
-    const [req] = sent(b, 'addSubject')
+    const [req] = requestsTo('addSubject')
     expect(req.data).toMatchObject({ type_id: 1, name: '热石理疗', time: 60, price: '358', sell_price: '299', level: 1, is_show: true, site: '2,9', is_recommend: 1, merchant_id: 60 })
     expect(String((req.data as Record<string, unknown>).img)).toMatch(/^uploads\/files\//)
     expect(b.sb.db.catalogue.items.at(-1)!.name).toBe('热石理疗')
@@ -113,7 +113,7 @@ describe('service item form', () => {
     const save = byText(b.top(), '确认修改', 'button')
     await click(save)
     await click(save)
-    const reqs = sent(b, 'updateSubject')
+    const reqs = requestsTo('updateSubject')
     expect(reqs).toHaveLength(1)
     expect(reqs[0].data).toMatchObject({ id: '503', site: '8,9', is_recommend: 1 })
   })
@@ -126,7 +126,7 @@ describe('service item form', () => {
     expect(b.fake.toasts.at(-1)).toBe('该项目正在审核中，暂不能修改')
     expect(b.top().textContent).toContain('确认修改')
     await click(byText(b.top(), '确认修改', 'button'))
-    expect(sent(b, 'updateSubject')).toHaveLength(2)
+    expect(requestsTo('updateSubject')).toHaveLength(2)
   })
 
   it('should not offer saving over an item whose detail failed to load', async () => {

@@ -4,6 +4,7 @@ import { $my } from '@/common/my'
 import { fakeFile } from '@/platform/fake'
 import { bootApp, byText, click, fill } from '@/test/harness'
 import { createSandbox } from '../../../sandbox'
+import { requestsTo } from '@/test/sent'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -24,7 +25,7 @@ describe('profile form', () => {
     await b.settle()
   }
 
-  const saves = () => b.fake.requests.filter(r => r.path.endsWith('merchant/index/updateUserInfo'))
+  const saves = () => requestsTo('merchant/index/updateUserInfo')
   const nameInput = () => b.top().querySelector<HTMLInputElement>('input[placeholder="请输入您的昵称"]')!
   const avatar = () => b.top().querySelector<HTMLImageElement>('img[alt="头像"]')!.getAttribute('src')
   const save = () => click(byText(b.top(), '保存', 'button'))

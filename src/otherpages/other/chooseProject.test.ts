@@ -2,8 +2,8 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { holdReplies, openAs } from '@/test/fixtures'
 import { byText, click, fill, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
 const names = (b: Booted) => [...b.top().querySelectorAll('.choose-project__name')].map(e => e.textContent!.trim())
 
 describe('built-in service items', () => {
@@ -21,7 +21,7 @@ describe('built-in service items', () => {
     b = await open()
     await click(byText(b.top(), '确认添加', 'button'))
     expect(b.fake.toasts.at(-1)).toBe('请选择需要添加的服务项目')
-    expect(sent(b, 'addSubject')).toHaveLength(0)
+    expect(requestsTo('addSubject')).toHaveLength(0)
     await click(row('缓解疲劳'))
     await click(row('深度睡眠SPA'))
     // Three stars on the first one.
@@ -36,7 +36,7 @@ describe('built-in service items', () => {
     held.release()
     await settle()
     const common = { is_show: true, is_recommend: 1, site: [2, 4, 5, 7, 8, 9, 11, 12], merchant_id: 60 }
-    expect(sent(b, 'addSubject').map(r => r.data)).toEqual([
+    expect(requestsTo('addSubject').map(r => r.data)).toEqual([
       expect.objectContaining({ ...common, name: '缓解疲劳', type_id: 1, time: 60, price: 298, sell_price: 298, level: 3 }),
       expect.objectContaining({ ...common, name: '深度睡眠SPA', type_id: 2, time: 90, price: 598, sell_price: 598, level: 5 }),
     ])
@@ -57,7 +57,7 @@ describe('built-in service items', () => {
     expect(row('泰式按摩').getAttribute('aria-checked')).toBe('true')
     await click(byText(b.top(), '确认添加', 'button'))
     await settle()
-    expect(sent(b, 'addSubject').map(r => (r.data as Record<string, unknown>).name)).toEqual(['泰式按摩', '芬香精油SPA'])
+    expect(requestsTo('addSubject').map(r => (r.data as Record<string, unknown>).name)).toEqual(['泰式按摩', '芬香精油SPA'])
   })
 
   it('should tell the refusal of one row and stay, with only that row still marked', async () => {
@@ -87,7 +87,7 @@ describe('items of a level', () => {
     ['', 'distribution/index/type_list'],
   ])('type %j asks %s with the level', async (type, path) => {
     b = await openAs(type === '1' ? 0 : 1, `/otherpages/other/project_list?level_num=3${type ? `&type=${type}` : ''}`)
-    const reqs = b.fake.requests.filter(r => r.path.includes('type_list'))
+    const reqs = requestsTo('type_list')
     expect(reqs.map(r => r.path.replace(/^.*?(merchant|distribution)\//, '$1/'))).toEqual([path])
     expect(reqs[0].data).toEqual({ type_id: '3', order: 1, status: 2 })
     expect(b.top().textContent).toContain('高级助教陪练')

@@ -3,6 +3,7 @@ import { navigateBack } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { bootApp, byText, click, routes } from '@/test/harness'
 import { createSandbox } from '../../../sandbox'
+import { requestsTo } from '@/test/sent'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -20,8 +21,6 @@ describe('settlement contract page', () => {
     sandbox.db.merchants.find(m => m.id === 60)!.contract = state
     b = await openAs(0, '/otherpages/other/ht', { sandbox, before: (booted) => { booted.fake.info.platform = os } })
   }
-
-  const posts = (path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
 
   it.each([
     [0, '尚未签署入驻合同'],
@@ -59,13 +58,13 @@ describe('settlement contract page', () => {
 
   it('should store the merchant record on load and after each state reply', async () => {
     await openPage(0)
-    expect(posts('merchant/index/index')).toHaveLength(2)
+    expect(requestsTo('merchant/index/index')).toHaveLength(2)
     expect(b.fake.storage.get('merchantInfo')).toMatchObject({ id: 60 })
     expect(b.fake.storage.get('merchant_id')).toBe(60)
     await b.open('/otherpages/other/about')
     await navigateBack()
     await b.settle()
-    expect(posts('merchant/index/index')).toHaveLength(3)
+    expect(requestsTo('merchant/index/index')).toHaveLength(3)
   })
 
   it('should open the signing page and show the new state on return', async () => {

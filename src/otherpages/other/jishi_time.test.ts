@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 const ASSISTANT = 6001
 const slots = (b: Booted) => [...b.top().querySelectorAll<HTMLElement>('.grid-page__slot, .busy__slot')]
@@ -88,6 +89,6 @@ describe('busy slots', () => {
     await b.open('/otherpages/other/about')
     await navigateBack()
     await b.settle()
-    expect(b.fake.requests.filter(r => r.path.endsWith('workTime')).at(-1)!.data).toMatchObject({ num: 3 })
+    expect(requestsTo('workTime').at(-1)!.data).toMatchObject({ num: 3 })
   })
 })

@@ -69,7 +69,7 @@ describe('bound-account choice', () => {
     await open(role, [row])
     const li = b.top().querySelector('li')!
     expect(li.querySelector('img')).toBeNull()
-    expect(li.querySelector('.login-choose__img')).not.toBeNull()
+    expect(li.querySelector('.account-button__picture')).not.toBeNull()
   })
 
   it.each([[0, '店铺'], [4, '城市直营'], [2, '店铺']])('should name the accounts of role %i "%s"', async (role, word) => {

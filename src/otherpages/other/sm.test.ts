@@ -3,6 +3,7 @@ import { navigateBack } from '@/app/runtime'
 import { settings } from '@/base/settings'
 import { openAs } from '@/test/fixtures'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -21,7 +22,7 @@ describe('real-name verification page', () => {
   }
 
   const input = (placeholder: string) => b.top().querySelector<HTMLInputElement>(`input[placeholder="${placeholder}"]`)!
-  const checks = () => b.fake.requests.filter(r => r.path.includes('technician/check/check2'))
+  const checks = () => requestsTo('technician/check/check2')
 
   /** The member leaves for the verification page and comes back. */
   async function comeBack() {

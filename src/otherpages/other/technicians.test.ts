@@ -6,6 +6,7 @@ import { triggerReachBottom } from '@/app/runtime'
 import { deferred } from '@/test/fixtures'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
 import { maskedIdCard } from '../../utils/idCard'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -14,7 +15,6 @@ afterEach(() => {
 })
 
 const AGENT = { user_id: 1001, role: 0, merchant_id: 60 }
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const picture = (n: number): PickedFile => ({ path: `blob:p${n}`, file: new Blob(['x'], { type: 'image/png' }), name: `p${n}.png`, size: 1, type: 'image/png' })
 
 async function open(url: string) {
@@ -39,7 +39,7 @@ describe('technician profile', () => {
     await fill(app.top(), '请输入技师昵称', name)
     await click(byText(app.top(), '保存', 'button'))
     expect(app.fake.toasts.at(-1)).toBe(words)
-    expect(sent('updateTechnicians')).toEqual([])
+    expect(sentTo('updateTechnicians')).toEqual([])
   })
 
   it('should save a four-character nickname with the chosen tags', async () => {
@@ -48,7 +48,7 @@ describe('technician profile', () => {
     $emit('biaoqian', [[2, 5], ['有耐心', '会聊天']])
     await app.settle()
     await click(byText(app.top(), '保存', 'button'))
-    expect(sent('updateTechnicians')[0]).toMatchObject({ id: '301', name: '林晓晓晓', lid: ['2', '5'], pro_id: 2, star: 4 })
+    expect(sentTo('updateTechnicians')[0]).toMatchObject({ id: '301', name: '林晓晓晓', lid: ['2', '5'], pro_id: 2, star: 4 })
     expect(app.fake.toasts.at(-1)).toBe('提交成功，请等待审核')
     expect(app.top().textContent).toContain('会聊天')
   })
@@ -92,7 +92,7 @@ describe('album', () => {
     expect(app.fake.loadingVisible).toBe(false)
     await click(byText(app.top(), '保存', 'button'))
     await app.settle()
-    expect(sent('updateTechniciansImg')[0].img).toHaveLength(3)
+    expect(sentTo('updateTechniciansImg')[0].img).toHaveLength(3)
     expect(app.fake.toasts.at(-1)).toBe('保存成功')
   })
 
@@ -103,7 +103,7 @@ describe('album', () => {
     expect(app.top().querySelectorAll('.album__pic')).toHaveLength(2)
     await click(byText(app.top(), '保存', 'button'))
     expect(app.fake.toasts.at(-1)).toBe('相册需要3张照片')
-    expect(sent('updateTechniciansImg')).toEqual([])
+    expect(sentTo('updateTechniciansImg')).toEqual([])
     expect(app.sb.db.staff.technicians.find(t => t.id === 301)!.album).toHaveLength(3)
   })
 
@@ -141,10 +141,10 @@ describe('technician lookup', () => {
     triggerReachBottom()
     await app.settle()
     expect(app.top().querySelectorAll('.tech')).toHaveLength(16)
-    const n = sent('technician_all_list').length
+    const n = sentTo('technician_all_list').length
     triggerReachBottom()
     await app.settle()
-    expect(sent('technician_all_list')).toHaveLength(n)
+    expect(sentTo('technician_all_list')).toHaveLength(n)
   })
 
   it('should copy a mobile number', async () => {
@@ -163,17 +163,17 @@ describe('item assignment', () => {
     await click(app.top().querySelectorAll('.assign__row')[0])
     await click(app.top().querySelectorAll('.assign__row')[2])
     await click(byText(app.top(), '确认分配', 'button'))
-    expect(sent('assignTechnicians')).toEqual([{ subject_id: '501', user_id: '302,303' }])
-    const loads = sent('technicianList').length
+    expect(sentTo('assignTechnicians')).toEqual([{ subject_id: '501', user_id: '302,303' }])
+    const loads = sentTo('technicianList').length
     vi.advanceTimersByTime(1000)
     await app.settle()
-    expect(sent('technicianList')).toHaveLength(loads + 1)
+    expect(sentTo('technicianList')).toHaveLength(loads + 1)
     expect(marks().slice(0, 3)).toEqual(['false', 'true', 'true'])
   })
 
   it('should send an empty list when nothing is ticked', async () => {
     await open('/otherpages/other/jishi_list?id=777')
     await click(byText(app.top(), '确认分配', 'button'))
-    expect(sent('assignTechnicians')).toEqual([{ subject_id: '777', user_id: '' }])
+    expect(sentTo('assignTechnicians')).toEqual([{ subject_id: '777', user_id: '' }])
   })
 })

@@ -4,6 +4,7 @@ import { startPullDownRefresh, triggerReachBottom } from '@/app/runtime'
 import { pictureBlob } from '@/services/posterPainter'
 import { openAs } from '@/test/fixtures'
 import { byText, click, settle } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 vi.mock('@/services/posterPainter', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/services/posterPainter')>()
@@ -11,7 +12,6 @@ vi.mock('@/services/posterPainter', async (importOriginal) => {
 })
 
 const PNG = new Blob(['png'], { type: 'image/png' })
-const sent = (b: Booted, path: string) => b.fake.requests.filter(r => r.path.endsWith(path))
 const summary = (count: number) => ({ code: 1000, data: Array.from({ length: count }, (_, i) => ({ photo: `/p${i}.svg`, username: `友${i}` })), count: 3, sum: 12.5 })
 
 let b: Booted
@@ -55,9 +55,9 @@ describe('invite and earn', () => {
     vi.useFakeTimers()
     startPullDownRefresh()
     await settle()
-    expect(sent(b, 'merchant/user/invitation_list')).toHaveLength(2)
-    expect(sent(b, 'merchant/user/invitation_info')).toHaveLength(2)
-    expect(sent(b, 'merchant/index/getUserInfo')).toHaveLength(1)
+    expect(requestsTo('merchant/user/invitation_list')).toHaveLength(2)
+    expect(requestsTo('merchant/user/invitation_info')).toHaveLength(2)
+    expect(requestsTo('merchant/index/getUserInfo')).toHaveLength(1)
   })
 
   it('should open the rules, close them only by "知道了", and go to the share page', async () => {
@@ -74,7 +74,7 @@ describe('invite and earn', () => {
     expect(b.top().textContent).toContain('1.00元')
     triggerReachBottom()
     await settle()
-    expect(sent(b, 'merchant/user/invitation_list')).toHaveLength(1)
+    expect(requestsTo('merchant/user/invitation_list')).toHaveLength(1)
     expect(b.fake.toasts).toEqual([])
   })
 

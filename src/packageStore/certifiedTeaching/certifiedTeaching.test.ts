@@ -5,6 +5,7 @@ import { contextOf, stack, triggerBarButton, triggerPullDown } from '@/app/runti
 import { fakeFile } from '@/platform/fake'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 const FORM = '/packageStore/certifiedTeaching/certifiedTeaching'
 let app: Booted
@@ -13,14 +14,13 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const calls = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const submit = () => click(byText(app.top(), '完成提交', 'button'))
 
 describe('assistant showcase', () => {
   it('should load on opening and on each return, and keep photo taps off the form', async () => {
     app = await bootMember(STORE, '/pages/other/stats')
     await app.open('/pages/other/teachingStyle')
-    expect(calls('group/serve_list')).toHaveLength(2)
+    expect(sentTo('group/serve_list')).toHaveLength(2)
     const cards = [...app.top().querySelectorAll('.ts__card')]
     expect(cards.map(c => c.querySelector('.ts__band')?.textContent)).toEqual(['已通过', '审核中', '审核中'])
     expect(cards[2].querySelectorAll('.ts__strip')).toHaveLength(0)
@@ -33,10 +33,10 @@ describe('assistant showcase', () => {
     const { navigateBack } = await import('@/app/runtime')
     await navigateBack()
     await app.settle()
-    expect(calls('group/serve_list')).toHaveLength(1)
+    expect(sentTo('group/serve_list')).toHaveLength(1)
     triggerPullDown(contextOf(stack.at(-1)!))
     await app.settle()
-    expect(calls('group/serve_list')).toHaveLength(2)
+    expect(sentTo('group/serve_list')).toHaveLength(2)
   })
 })
 
@@ -78,10 +78,10 @@ describe('assistant certification', () => {
     expect(app.fake.toasts.at(-1)).toBe('请上传助教照片')
     app.fake.picks.push([fakeFile('b.jpg'), fakeFile('c.jpg')])
     await click(app.top().querySelectorAll('.pic-grid__add')[0])
-    expect(calls('group/save_serve')).toEqual([])
+    expect(sentTo('group/save_serve')).toEqual([])
     vi.useFakeTimers()
     await submit()
-    const [sent] = calls('group/save_serve')
+    const [sent] = sentTo('group/save_serve')
     expect(sent).toMatchObject({ id: '', serve_name: '周小满', level_num: '中级', serve_phone: '1391234567', video_moreimg: [] })
     expect(sent.moreimg).toHaveLength(2)
     expect(app.fake.toasts.at(-1)).toBe('提交成功！')
@@ -93,12 +93,12 @@ describe('assistant certification', () => {
 
   it('should send an edited record back as stored paths and say 修改成功！', async () => {
     app = await bootMember(STORE, `${FORM}?id=31`)
-    expect(calls('group/serve_info')).toEqual([{ id: 31 }])
+    expect(sentTo('group/serve_info')).toEqual([{ id: 31 }])
     expect((app.top().querySelector('input[placeholder="请输入描述"]') as HTMLInputElement).maxLength).toBe(3)
     expect((app.top().querySelector('input[placeholder="请输入手机号码"]') as HTMLInputElement).maxLength).toBe(11)
     vi.useFakeTimers()
     await submit()
-    const [sent] = calls('group/save_serve')
+    const [sent] = sentTo('group/save_serve')
     expect(sent).toMatchObject({
       id: 31,
       serve_photo: '/sandbox-img/avatar/s31.svg',
@@ -112,7 +112,7 @@ describe('assistant certification', () => {
     app = await bootMember(STORE, `${FORM}?id=32`)
     const wait = byText(app.top(), '审核中', 'button')
     await click(wait)
-    expect(calls('group/save_serve')).toEqual([])
+    expect(sentTo('group/save_serve')).toEqual([])
   })
 
   it('should offer no save after a refused load, only another try', async () => {

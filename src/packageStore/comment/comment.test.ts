@@ -5,12 +5,12 @@ import { Api } from '@/api'
 import { triggerReachBottom } from '@/app/runtime'
 import { byText, click, fill } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
 const URL = '/packageStore/comment/comment'
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const assistantRows = () => app.top().querySelectorAll('.arev').length
 const groupRows = () => [...app.top().querySelectorAll('.grev')] as HTMLElement[]
 const tab = (text: string) => click(byText(app.top(), text, 'button'))
@@ -24,7 +24,7 @@ async function choose(menu: string, entry: string) {
 describe('review centre', () => {
   it('should page the assistant reviews and stop at the end with words', async () => {
     app = await bootMember(STORE, URL)
-    expect(sent('index/evaluation')).toEqual([{ content: '', time: '', type: '', page: 1 }])
+    expect(sentTo('index/evaluation')).toEqual([{ content: '', time: '', type: '', page: 1 }])
     expect(assistantRows()).toBe(10)
     triggerReachBottom()
     await app.settle()
@@ -32,7 +32,7 @@ describe('review centre', () => {
     triggerReachBottom()
     await app.settle()
     expect(app.fake.toasts.at(-1)).toBe('没有更多了')
-    expect(sent('index/evaluation')).toHaveLength(2)
+    expect(sentTo('index/evaluation')).toHaveLength(2)
     // The reviewer who kept the picture private shows blurred.
     expect(app.top().querySelector('.arev__avatar--blur')).not.toBeNull()
   })
@@ -40,7 +40,7 @@ describe('review centre', () => {
   it('should load the group-buy tab with its page size and show each media case and the answers', async () => {
     app = await bootMember(STORE, URL)
     await tab('团购评价')
-    expect(sent('group/group_evaluate')).toEqual([{ content: '', time: '', type: '', page: 1, pagesize: 30 }])
+    expect(sentTo('group/group_evaluate')).toEqual([{ content: '', time: '', type: '', page: 1, pagesize: 30 }])
     const rows = groupRows()
     const media = rows.map(r => [r.querySelectorAll('[data-testid="review-video"]').length, r.querySelectorAll('[data-testid="review-picture"]').length, !!r.querySelector('.grev__media--large')])
     expect(media).toEqual([[1, 0, true], [0, 1, true], [0, 3, false], [1, 2, false], [0, 0, false]])
@@ -55,10 +55,10 @@ describe('review centre', () => {
     app = await bootMember(STORE, URL)
     await tab('团购评价')
     await choose('评价结果', '差评')
-    expect(sent('group/group_evaluate').at(-1)).toEqual({ content: '', time: '', type: 3, page: 1, pagesize: 30 })
+    expect(sentTo('group/group_evaluate').at(-1)).toEqual({ content: '', time: '', type: 3, page: 1, pagesize: 30 })
     expect(groupRows()).toHaveLength(1)
     await tab('助教评价')
-    expect(sent('index/evaluation').at(-1)).toEqual({ content: '', time: '', type: 3, page: 1 })
+    expect(sentTo('index/evaluation').at(-1)).toEqual({ content: '', time: '', type: 3, page: 1 })
     expect(assistantRows()).toBe(1)
     await choose('评价内容', '无评价')
     expect(app.top().textContent).toContain('暂无数据')
@@ -66,13 +66,18 @@ describe('review centre', () => {
 
   it('should drop the reply of a tab left before it came', async () => {
     app = await bootMember(STORE, URL)
+    expect(assistantRows()).toBe(10)
     const answer = app.fake.handler
     let release!: () => void
-    const gate = new Promise<void>(r => (release = r))
+    let gate = new Promise<void>(r => (release = r))
+    // The late reply brings a single row, so that it shows if it lands.
     app.fake.handler = async (req) => {
-      if (req.path.endsWith('index/evaluation'))
-        await gate
-      return answer(req)
+      if (!req.path.endsWith('index/evaluation'))
+        return answer(req)
+      await gate
+      const r = await answer(req) as { data: { data: { data: unknown[] } } }
+      r.data.data.data = r.data.data.data.slice(0, 1)
+      return r
     }
     await tab('团购评价')
     await tab('助教评价')
@@ -80,7 +85,13 @@ describe('review centre', () => {
     release()
     await app.settle()
     expect(groupRows()).toHaveLength(5)
-    expect(assistantRows()).toBe(0)
+    // Back on the assistants while their page 1 is still under way: the rows kept from before show.
+    gate = new Promise<void>(r => (release = r))
+    await tab('助教评价')
+    expect(assistantRows()).toBe(10)
+    release()
+    await app.settle()
+    expect(assistantRows()).toBe(1)
   })
 
   describe('answering a group-buy review', () => {
@@ -105,7 +116,7 @@ describe('review centre', () => {
       await fill(app.top(), '请输入回复内容', words)
       await send()
       expect(app.fake.toasts.at(-1)).toBe('请输入回复内容')
-      expect(sent('group/add_reply')).toEqual([])
+      expect(sentTo('group/add_reply')).toEqual([])
       expect(dialogOpen()).toBe(true)
     })
 
@@ -114,7 +125,7 @@ describe('review centre', () => {
       await click(answerButton(groupRows()[1])!)
       await fill(app.top(), '请输入回复内容', ' 周末可以提前预约，欢迎再来 ')
       await send()
-      expect(sent('group/add_reply')).toEqual([{ group_evaluate_id: 502, reply_content: '周末可以提前预约，欢迎再来' }])
+      expect(sentTo('group/add_reply')).toEqual([{ group_evaluate_id: 502, reply_content: '周末可以提前预约，欢迎再来' }])
       expect(app.fake.toasts.at(-1)).toBe('回复成功')
       expect(dialogOpen()).toBe(false)
       const row = groupRows()[1]
@@ -143,7 +154,7 @@ describe('review centre', () => {
       expect(dialogOpen()).toBe(true)
       app.fake.handler = answer
       await send()
-      expect(sent('group/add_reply')).toHaveLength(3)
+      expect(sentTo('group/add_reply')).toHaveLength(3)
       expect(dialogOpen()).toBe(false)
       expect(groupRows()[2].textContent).toContain('商家回复:灯光已经换新了')
     })

@@ -5,11 +5,12 @@ import { triggerReachBottom } from '@/app/runtime'
 import { holdReplies } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
-const sent = () => app.fake.requests.filter(r => r.path.endsWith('group/items_order')).map(r => r.data as Record<string, any>)
+const sent = () => sentTo('group/items_order')
 const states = () => [...app.top().querySelectorAll('.card__status')].map(e => e.textContent?.trim())
 
 describe('group-buy orders', () => {

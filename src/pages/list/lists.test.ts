@@ -4,11 +4,11 @@ import { triggerReachBottom } from '@/app/runtime'
 import { deferred } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, PROMOTER, STORE } from '@/test/memberFixture'
+import { requestsTo, sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data)
 const rows = (sel: string) => app.top().querySelectorAll(sel).length
 const text = (sel: string) => app.top().querySelector(sel)?.textContent?.trim()
 
@@ -30,7 +30,7 @@ describe('own title bars', () => {
 describe('income details', () => {
   it('should open on withdrawals in the promotion-staff look', async () => {
     app = await bootMember(PROMOTER, '/pages/list/income?type=6&types=2')
-    expect(sent('statistics/income')).toEqual([{ type: 6, page: 1 }])
+    expect(sentTo('statistics/income')).toEqual([{ type: 6, page: 1 }])
     const marked = app.top().querySelector<HTMLElement>('[role="tab"][aria-selected="true"]')!
     expect(marked.textContent?.trim()).toBe('累计提现')
     expect(marked.style.color.toUpperCase()).toBe('#08BD95')
@@ -42,7 +42,7 @@ describe('income details', () => {
 
   it('should mark no tab without a look, and draw the button in the promotion-staff colour', async () => {
     app = await bootMember(STORE, '/pages/list/income')
-    expect(sent('statistics/income')).toEqual([{ type: 0, page: 1 }])
+    expect(sentTo('statistics/income')).toEqual([{ type: 0, page: 1 }])
     expect(app.top().querySelector<HTMLElement>('.income__tab--on')).toBeNull()
     expect(app.top().querySelector<HTMLElement>('.income__go')!.style.background.toUpperCase()).toBe('#08BD95')
     expect(app.top().querySelector<HTMLElement>('.list-nav')!.style.background.toUpperCase()).toBe('#4DCA9E')
@@ -52,11 +52,11 @@ describe('income details', () => {
     app = await bootMember(STORE, '/pages/list/income?types=1')
     answer('statistics/income', { data: [{ desc: 'x', add_time: 't', change: '1' }], current_page: 3, last_page: 2, money: '1' })
     await click(byText(app.top(), '累计收益', 'button'))
-    const n = sent('statistics/income').length
+    const n = sentTo('statistics/income').length
     triggerReachBottom()
     await app.settle()
     expect(app.fake.toasts.at(-1)).toBe('没有更多了')
-    expect(sent('statistics/income')).toHaveLength(n)
+    expect(sentTo('statistics/income')).toHaveLength(n)
   })
 
   it('should not let a reply for the tab the member left set the total', async () => {
@@ -92,7 +92,7 @@ describe('invitation lists', () => {
     ['type=2', 'statistics/orderuser', '下单用户', ['用户手机号', '项目金额', '佣金', '下单时间']],
   ])('should show the list of %s', async (query, path, title, heads) => {
     app = await bootMember(STORE, `/pages/list/people?${query}`)
-    expect(sent(path)).toEqual([{ page: 1 }])
+    expect(sentTo(path)).toEqual([{ page: 1 }])
     expect(text('.van-nav-bar__title')).toBe(title)
     expect([...app.top().querySelectorAll('.cell-table__head span')].map(s => s.textContent)).toEqual(heads)
   })
@@ -107,7 +107,7 @@ describe('invitation lists', () => {
 
   it('should ask for nothing for an unknown list', async () => {
     app = await bootMember(STORE, '/pages/list/people?type=7')
-    expect(app.fake.requests.filter(r => r.path.includes('statistics'))).toEqual([])
+    expect(requestsTo('statistics')).toEqual([])
     expect(app.top().textContent).toContain('暂无数据!')
   })
 
@@ -122,14 +122,14 @@ describe('invitation lists', () => {
     triggerReachBottom()
     await app.settle()
     expect(app.fake.toasts.at(-1)).toBe('没有更多了')
-    expect(sent('statistics/invitetech')).toHaveLength(2)
+    expect(sentTo('statistics/invitetech')).toHaveLength(2)
   })
 })
 
 describe('bound stores', () => {
   it('should list the stores in their columns', async () => {
     app = await bootMember(PROMOTER, '/pages/list/store')
-    expect(sent('user/bindstore')).toEqual([{ page: 1 }])
+    expect(sentTo('user/bindstore')).toEqual([{ page: 1 }])
     const first = [...app.top().querySelector('.cell-table__row')!.querySelectorAll('span')].map(s => s.textContent)
     expect(first).toEqual(['西湖台球门店', '杭州市', '12', '50.00', '2026-09-01'])
   })
@@ -141,6 +141,6 @@ describe('bound stores', () => {
     expect(app.top().textContent).toContain('暂无数据!')
     triggerReachBottom()
     await app.settle()
-    expect(sent('user/bindstore')).toHaveLength(2)
+    expect(sentTo('user/bindstore')).toHaveLength(2)
   })
 })

@@ -6,6 +6,7 @@ import { DEMO_STORE, DEMO_VOUCHER } from '../../../sandbox/seeds'
 import { triggerPullDown, triggerReachBottom, contextOf, stack } from '@/app/runtime'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { requestsTo, sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -19,7 +20,7 @@ async function type(code: string) {
     await key(k)
 }
 const field = () => app.top().querySelector<HTMLInputElement>('input[placeholder="请输入券码"]')!
-const redemptions = () => app.fake.requests.filter(r => r.path.endsWith('group/items_verify'))
+const redemptions = () => requestsTo('group/items_verify')
 
 describe('voucher keypad', () => {
   it('should build the code from the keys, take the last one back and empty it', async () => {
@@ -76,7 +77,7 @@ describe('voucher keypad', () => {
   })
 })
 
-const lists = () => app.fake.requests.filter(r => r.path.endsWith('group/store_verify_list')).map(r => r.data as Record<string, any>)
+const lists = () => sentTo('group/store_verify_list')
 const cards = () => app.top().querySelectorAll('.record').length
 
 describe('voucher records', () => {

@@ -7,6 +7,7 @@ import { contextOf, stack, triggerBarButton } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -14,7 +15,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const sentTo = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const titles = () => [...app.top().querySelectorAll('.card__title')].map(e => e.textContent?.trim())
 
 describe('match list', () => {

@@ -7,6 +7,7 @@ import { fakeFile } from '@/platform/fake'
 import { holdReplies } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -14,7 +15,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const sentTo = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, any>)
 const names = () => [...app.top().querySelectorAll('.card__name')].map(e => e.textContent?.trim())
 async function addProject() {
   triggerBarButton(contextOf(stack.at(-1)!), 0, '添加项目')

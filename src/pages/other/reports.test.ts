@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { contextOf, stack, triggerPullDown, triggerReachBottom } from '@/app/runtime'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -10,7 +11,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const reports = () => app.fake.requests.filter(r => r.path.endsWith('statistics/report')).map(r => r.data)
+const reports = () => sentTo('statistics/report')
 const cells = () => [...app.top().querySelectorAll('tbody tr')].map(tr => [...tr.querySelectorAll('td')].map(td => td.textContent?.trim()))
 const heads = () => [...app.top().querySelectorAll('th')].map(th => th.textContent?.trim())
 

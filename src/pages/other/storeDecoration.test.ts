@@ -6,6 +6,7 @@ import { fakeFile, fakeVideo } from '@/platform/fake'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 import { mediaOf } from '../../../sandbox/distribution/groupMedia'
+import { sentTo } from '@/test/sent'
 
 const URL = '/pages/other/storeDecoration'
 const NEW_STORE = 1012
@@ -16,7 +17,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const saves = () => app.fake.requests.filter(r => r.path.endsWith('group/save_store_group')).map(r => r.data as Record<string, any>)
+const saves = () => sentTo('group/save_store_group')
 const chip = (text: string) => byText(app.top(), text, 'button.deco__chip')
 const onChips = () => [...app.top().querySelectorAll('.deco__chip--on')].map(b => b.textContent?.trim())
 const done = () => click(byText(app.top(), '完成', 'button'))
@@ -24,6 +25,29 @@ const done = () => click(byText(app.top(), '完成', 'button'))
 async function pickPicture(grid: number) {
   app.fake.picks.push([fakeFile(`p${grid}.jpg`)])
   await click(app.top().querySelectorAll('.pic-grid__add')[grid])
+}
+
+/** Each step of a new store front in the order the save checks them, with the toast that names the next. */
+function newFrontSteps(): Array<[() => Promise<void>, string]> {
+  return [
+    [async () => {
+      app.fake.picks.push([fakeFile('cover.jpg')])
+      await click(app.top().querySelector('[aria-label="上传门店首图"]')!)
+    }, '请上传环境设施'],
+    [() => pickPicture(0), '请上传运动实拍'],
+    [() => pickPicture(1), '请输入门店电话'],
+    [() => fill(app.top(), '请输入电话', '13900001111'), '请输入座机电话'],
+    [() => fill(app.top(), '请输入电话 XXXX XXXXXXXX', '0571 1234567'), '请输入门店地址'],
+    [() => fill(app.top(), '请输入门店地址', '滨江区江南大道 88 号'), '请选择门店规模'],
+  ]
+}
+
+async function pickScale() {
+  // Vant's picker confirms the second row (id 2) here.
+  await click(byText(app.top(), '请选择门店规模', 'button'))
+  ;(app.top().ownerDocument.querySelectorAll('.van-picker-column__item')[1] as HTMLElement).click()
+  await app.settle()
+  await click(app.top().ownerDocument.querySelector('.van-picker__confirm')!)
 }
 
 describe('store front', () => {
@@ -39,17 +63,7 @@ describe('store front', () => {
 
   it('should walk the checks in order and send the picked size class by its id', async () => {
     app = await bootMember(NEW_STORE, URL)
-    const steps: Array<[() => Promise<void>, string]> = [
-      [async () => {
-        app.fake.picks.push([fakeFile('cover.jpg')])
-        await click(app.top().querySelector('[aria-label="上传门店首图"]')!)
-      }, '请上传环境设施'],
-      [() => pickPicture(0), '请上传运动实拍'],
-      [() => pickPicture(1), '请输入门店电话'],
-      [() => fill(app.top(), '请输入电话', '13900001111'), '请输入座机电话'],
-      [() => fill(app.top(), '请输入电话 XXXX XXXXXXXX', '0571 1234567'), '请输入门店地址'],
-      [() => fill(app.top(), '请输入门店地址', '滨江区江南大道 88 号'), '请选择门店规模'],
-    ]
+    const steps = newFrontSteps()
     for (const [act, next] of steps) {
       await act()
       await done()
@@ -58,11 +72,7 @@ describe('store front', () => {
     // The box stays writable after typing: read-only is decided by the loaded store front alone.
     expect(app.top().querySelector('input[placeholder="请输入门店地址"]')).not.toBeNull()
     expect(saves()).toEqual([])
-    // Vant's picker confirms the second row (id 2) here.
-    await click(byText(app.top(), '请选择门店规模', 'button'))
-    ;(app.top().ownerDocument.querySelectorAll('.van-picker-column__item')[1] as HTMLElement).click()
-    await app.settle()
-    await click(app.top().ownerDocument.querySelector('.van-picker__confirm')!)
+    await pickScale()
     expect(app.top().querySelector('.deco__select')?.textContent).toContain('10-20台')
     vi.useFakeTimers()
     await done()
@@ -131,14 +141,24 @@ describe('store front', () => {
     expect(saves()[0].store_video).toHaveLength(2)
   })
 
-  it('should add the picked store to the record only', async () => {
+  it('should send the first picked store with the save and ignore a second answer', async () => {
     app = await bootMember(NEW_STORE, URL)
+    for (const [act] of newFrontSteps())
+      await act()
+    await pickScale()
     await click(app.top().querySelector('.deco__address')!)
+    expect(routes().at(-1)).toBe('pages/other/storeList')
     const { $emit } = await import('@/app/events')
     $emit('storeObj', { store_id: 77, name: '某店' })
     $emit('storeObj', { store_id: 88 })
+    await navigateBack()
     await app.settle()
+    // The pick goes into the record only; the page does not show it.
     expect(app.top().textContent).not.toContain('某店')
+    vi.useFakeTimers()
+    await done()
+    expect(saves()).toHaveLength(1)
+    expect(saves()[0].store_id).toBe(77)
   })
 
   it('should wait for one store pick however often the picker opened, and leave no listener when closed', async () => {

@@ -5,6 +5,7 @@ import { deferred, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 import { createSandbox } from '../../../sandbox'
 import { dashboard } from '../../../sandbox/records/shapes'
+import { requestsTo } from '@/test/sent'
 
 const MEMBER: Record<number, { id: number, shop: number }> = { 0: { id: 1001, shop: 60 }, 3: { id: 1004, shop: 61 }, 4: { id: 1005, shop: 62 } }
 
@@ -25,7 +26,6 @@ function rowValues(b: Booted): Record<string, string> {
   ]))
 }
 
-const posted = (b: Booted, path: string) => b.fake.requests.filter(r => r.path === `/${path}`)
 const sheetVisible = () => {
   const popup = document.body.querySelector<HTMLElement>('.shop-detail__sheet')?.closest<HTMLElement>('.van-popup')
   return !!popup && popup.style.display !== 'none'
@@ -141,7 +141,7 @@ describe('basic information page', () => {
     await fill(b.top(), '请输入邀请码', value)
     await save()
     expect(b.fake.toasts).toEqual(['请正确填写邀请码'])
-    expect(posted(b, 'merchant/index/updateMerchant')).toHaveLength(0)
+    expect(requestsTo('merchant/index/updateMerchant')).toHaveLength(0)
   })
 
   it('should post the whole record as read, with the typed code, and go back 1000 ms later', async () => {
@@ -151,7 +151,7 @@ describe('basic information page', () => {
     vi.useFakeTimers()
     await save()
     const shop = seedShop(60)
-    expect(posted(b, 'merchant/index/updateMerchant').map(r => r.data)).toEqual([{
+    expect(requestsTo('merchant/index/updateMerchant').map(r => r.data)).toEqual([{
       img: shop.img,
       name: shop.name,
       address: shop.address,
@@ -183,14 +183,14 @@ describe('basic information page', () => {
   ])('should start the state switch from online_type, not status: %j → %s', async (over, on) => {
     b = await openShop(0, '/pages/shop/change', { ...seedShop(60), ...over })
     await save()
-    expect((posted(b, 'merchant/index/updateMerchant')[0].data as { status: boolean }).status).toBe(on)
+    expect((requestsTo('merchant/index/updateMerchant')[0].data as { status: boolean }).status).toBe(on)
   })
 
   it('should send the state the member switched to', async () => {
     b = await openShop(0, '/pages/shop/change')
     await click(b.top().querySelector('[role="switch"]')!)
     await save()
-    expect((posted(b, 'merchant/index/updateMerchant')[0].data as { status: boolean }).status).toBe(false)
+    expect((requestsTo('merchant/index/updateMerchant')[0].data as { status: boolean }).status).toBe(false)
   })
 
   it.each([
@@ -216,11 +216,11 @@ describe('basic information page', () => {
     await save()
     release()
     await b.settle()
-    expect(posted(b, 'merchant/index/updateMerchant')).toHaveLength(1)
+    expect(requestsTo('merchant/index/updateMerchant')).toHaveLength(1)
     expect(b.fake.toasts).toEqual(['邀请码已被使用'])
     expect(code().value).toBe('111111')
     await save()
-    expect(posted(b, 'merchant/index/updateMerchant')).toHaveLength(2)
+    expect(requestsTo('merchant/index/updateMerchant')).toHaveLength(2)
     expect(routes().at(-1)).toBe('pages/shop/change')
   })
 
@@ -232,7 +232,7 @@ describe('basic information page', () => {
     await save()
     await vi.advanceTimersByTimeAsync(1000)
     await b.settle()
-    expect(posted(b, 'merchant/index/updateMerchant')).toHaveLength(1)
+    expect(requestsTo('merchant/index/updateMerchant')).toHaveLength(1)
     expect(routes()).toHaveLength(below)
     vi.useRealTimers()
   })
@@ -254,7 +254,7 @@ describe('introduction and notice pages', () => {
     await fill(b.top(), placeholder, '  周一店休  ')
     vi.useFakeTimers()
     await click(byText(b.top(), button, 'button'))
-    expect(posted(b, path).map(r => r.data)).toEqual([{ [field]: '  周一店休  ' }])
+    expect(requestsTo(path).map(r => r.data)).toEqual([{ [field]: '  周一店休  ' }])
     expect(b.fake.toasts).toEqual([done])
     expect(b.sb.db.merchants.find(m => m.id === 60)![field as 'profile' | 'notice']).toBe('  周一店休  ')
     await vi.advanceTimersByTimeAsync(1000)
@@ -269,7 +269,7 @@ describe('introduction and notice pages', () => {
     b.fake.modalAnswers.push(answer)
     await click(byText(b.top(), '发布', 'button'))
     expect(b.fake.modals.map(m => m.content)).toEqual(['内容为空，确定要清空公告信息吗？'])
-    expect(posted(b, 'merchant/index/notice').map(r => r.data)).toEqual(count ? [{ notice: '' }] : [])
+    expect(requestsTo('merchant/index/notice').map(r => r.data)).toEqual(count ? [{ notice: '' }] : [])
   })
 
   it('should show a refusal and stay with the text', async () => {

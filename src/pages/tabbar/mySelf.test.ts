@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
 import { bootApp, byText, click, routes } from '@/test/harness'
 import { missingPictures } from '@/test/pictureCheck'
+import { requestsTo } from '@/test/sent'
 
 type Booted = Awaited<ReturnType<typeof bootApp>>
 
@@ -48,7 +49,7 @@ describe('me tab', () => {
 
   it('should ask for the member again each time the tab shows', async () => {
     await openTab()
-    const asked = () => b.fake.requests.filter(r => r.path.endsWith('merchant/index/getUserInfo')).length
+    const asked = () => requestsTo('merchant/index/getUserInfo').length
     const before = asked()
     await click(byText(b.top(), '关于我们', 'button'))
     expect(routes().at(-1)).toBe('otherpages/other/about')

@@ -2,6 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, stack, triggerReachBottom } from '@/app/runtime'
 import { bootApp, byText, click, routes } from '@/test/harness'
+import { requestsTo } from '@/test/sent'
 
 let booted: Booted
 afterEach(() => booted?.unmount())
@@ -11,7 +12,6 @@ async function boot(url: string, storage: Record<string, unknown> = { user_id: 1
   return booted
 }
 
-const calls = (path: string) => booted.fake.requests.filter(r => r.path === `/${path}`)
 const cards = () => [...booted.top().querySelectorAll('.card')]
 const badges = () => Object.fromEntries([...booted.top().querySelectorAll('.tile')].map(t => [t.textContent!.replace(/\d+/g, '').trim(), t.querySelector('.tile__badge')?.textContent ?? null]))
 
@@ -23,7 +23,7 @@ function replace(path: string, answer: () => { data: unknown }) {
 describe('messages tab', () => {
   it('should open on the order notices with both unread counts on their tiles', async () => {
     await boot('/pages/tabbar/news')
-    expect(calls('merchant/news/order')[0].data).toEqual({ page: 1, pagesize: 10 })
+    expect(requestsTo('merchant/news/order')[0].data).toEqual({ page: 1, pagesize: 10 })
     expect(cards()).toHaveLength(10)
     expect(cards()[0].textContent).toContain('服务时间')
     expect(badges()).toEqual({ 订单服务: '3', 系统通知: '2', 在线客服: null })
@@ -50,7 +50,7 @@ describe('messages tab', () => {
     await boot('/pages/tabbar/news')
     await click(byText(booted.top(), '系统通知', 'button'))
     await click(byText(booted.top(), '系统通知', 'button'))
-    expect(calls('merchant/news/index')).toHaveLength(1)
+    expect(requestsTo('merchant/news/index')).toHaveLength(1)
     expect(cards()[0].textContent).toContain('通知内容')
     // Server HTML is shown as its words only.
     expect(cards()[0].textContent).toContain('请勿向他人透露验证码。点此领取')
@@ -65,7 +65,7 @@ describe('messages tab', () => {
     expect(booted.top().textContent).not.toContain('暂无数据')
     held.forEach(release => release())
     await booted.settle()
-    expect(calls('merchant/news/order').at(-1)!.data).toEqual({ page: 1, pagesize: 10 })
+    expect(requestsTo('merchant/news/order').at(-1)!.data).toEqual({ page: 1, pagesize: 10 })
     expect(cards()).toHaveLength(10)
   })
 
@@ -73,18 +73,18 @@ describe('messages tab', () => {
     await boot('/pages/tabbar/news')
     triggerReachBottom()
     await booted.settle()
-    expect(calls('merchant/news/order').at(-1)!.data).toEqual({ page: 2, pagesize: 10 })
+    expect(requestsTo('merchant/news/order').at(-1)!.data).toEqual({ page: 2, pagesize: 10 })
     expect(cards()).toHaveLength(13)
     triggerReachBottom()
     await booted.settle()
-    expect(calls('merchant/news/order')).toHaveLength(2)
+    expect(requestsTo('merchant/news/order')).toHaveLength(2)
     expect(booted.fake.toasts).toEqual(['已加载全部订单!'])
 
     replace('merchant/news/index', () => ({ data: { code: 1000, data: [{ id: 9, title: 't', sendtime: 's', content: 'c' }], last_page: 1 } }))
     await click(byText(booted.top(), '系统通知', 'button'))
     triggerReachBottom()
     await booted.settle()
-    expect(calls('merchant/news/index')).toHaveLength(1)
+    expect(requestsTo('merchant/news/index')).toHaveLength(1)
     expect(booted.fake.toasts).toEqual(['已加载全部订单!', '已加载全部订单!'])
   })
 
@@ -109,14 +109,14 @@ describe('messages tab', () => {
     expect(routes().at(-1)).toBe(target)
     expect(stack.at(-1)!.query).toEqual(query)
     await booted.settle()
-    expect(calls('merchant/news/order_read').at(-1)!.data).toEqual({ id })
+    expect(requestsTo('merchant/news/order_read').at(-1)!.data).toEqual({ id })
   })
 
   it('should mark everything read from the clear icon: the tile badges go, the cards stay', async () => {
     await boot('/pages/tabbar/news')
     await click(booted.top().querySelector('.bar__clear')!)
-    expect(calls('merchant/news/set_read')).toHaveLength(1)
-    expect(calls('merchant/news/count')).toHaveLength(2)
+    expect(requestsTo('merchant/news/set_read')).toHaveLength(1)
+    expect(requestsTo('merchant/news/count')).toHaveLength(2)
     expect(badges()).toEqual({ 订单服务: null, 系统通知: null, 在线客服: null })
     expect(cards()).toHaveLength(10)
   })
@@ -126,8 +126,8 @@ describe('messages tab', () => {
     await booted.open('/otherpages/other/about')
     await navigateBack()
     await booted.settle()
-    expect(calls('merchant/news/order')).toHaveLength(1)
-    expect(calls('merchant/news/count')).toHaveLength(2)
+    expect(requestsTo('merchant/news/order')).toHaveLength(1)
+    expect(requestsTo('merchant/news/count')).toHaveLength(2)
   })
 
   it('should toast the message of a refused count', async () => {
@@ -144,7 +144,7 @@ describe('notice list', () => {
   it('should list system notices with unread dots and page until the last page', async () => {
     await boot('/otherpages/other/newsList?type=1')
     expect(booted.top().textContent).toContain('系统消息')
-    expect(calls('merchant/news/index')[0].data).toEqual({ type: '1', page: 1 })
+    expect(requestsTo('merchant/news/index')[0].data).toEqual({ type: '1', page: 1 })
     expect(rows()).toHaveLength(10)
     expect(booted.top().querySelectorAll('.row__dot')).toHaveLength(2)
     triggerReachBottom()
@@ -152,7 +152,7 @@ describe('notice list', () => {
     expect(rows()).toHaveLength(12)
     triggerReachBottom()
     await booted.settle()
-    expect(calls('merchant/news/index')).toHaveLength(2)
+    expect(requestsTo('merchant/news/index')).toHaveLength(2)
   })
 
   it('should show page 1 again without repeated rows after a detail, the read notice without its dot', async () => {
@@ -194,9 +194,9 @@ describe('notice list', () => {
     booted.fake.modalAnswers.push(false)
     await click(booted.top().querySelector('.bar__clear')!)
     expect(booted.fake.modals[0].content).toBe('确定清除所有未读消息吗？')
-    expect(calls('merchant/news/all_del')).toHaveLength(0)
+    expect(requestsTo('merchant/news/all_del')).toHaveLength(0)
     await click(booted.top().querySelector('.bar__clear')!)
-    expect(calls('merchant/news/all_del')[0].data).toEqual({ type: '1' })
+    expect(requestsTo('merchant/news/all_del')[0].data).toEqual({ type: '1' })
     expect(booted.fake.toasts).toContain('清除成功')
     expect(booted.top().textContent).toContain('暂无消息')
   })
@@ -205,14 +205,14 @@ describe('notice list', () => {
 describe('notice detail', () => {
   it('should read a notice from the merchant backend with type 1', async () => {
     await boot('/otherpages/other/newsDetail?id=100152&type=1')
-    expect(calls('merchant/news/details')[0].data).toEqual({ id: '100152' })
+    expect(requestsTo('merchant/news/details')[0].data).toEqual({ id: '100152' })
     expect(booted.top().textContent).toContain('本周平台活动第1期已上线')
     expect(booted.top().textContent).toContain('2026-12-19 08:00')
   })
 
   it('should ask the distribution backend without type and stay silent on a refusal', async () => {
     await boot('/otherpages/other/newsDetail?id=1', { user_id: 1002, role: 1, token: 'tk' })
-    const req = calls('distribution/notice/details')[0]
+    const req = requestsTo('distribution/notice/details')[0]
     expect(req.headers?.token).toBe('tk')
     expect(req.data).toEqual({ id: '1' })
     expect(booted.fake.toasts).toEqual([])

@@ -5,6 +5,7 @@ import { holdReplies } from '@/test/fixtures'
 import { bootApp, byText, click, fill, routes } from '@/test/harness'
 import { serviceOrderStatus } from '@/utils/serviceOrder'
 import { stack } from '@/app/runtime'
+import { requestsTo } from '@/test/sent'
 
 let booted: Booted
 afterEach(() => booted?.unmount())
@@ -16,7 +17,7 @@ async function openList(url = '/pages/tabbar/order?type=1', storage: Record<stri
   return booted
 }
 
-const listCalls = () => booted.fake.requests.filter(r => r.path.endsWith('/order_list'))
+const listCalls = () => requestsTo('/order_list')
 const cards = () => [...booted.top().querySelectorAll('.card')]
 
 /** Holds back the replies of matching list requests until released, newest last. */

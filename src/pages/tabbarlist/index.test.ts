@@ -258,9 +258,8 @@ describe('sign-in prompt', () => {
     await click(tile('输码验券'))
     expect(promptOpen()).toBe(true)
     await click(booted.top().querySelector('.vel-modal-login button[aria-label="关闭"]')!)
-    await new Promise(r => setTimeout(r, 400))
-    await booted.settle()
-    expect(promptOpen()).toBe(false)
+    // The prompt leaves through its closing transition.
+    await vi.waitFor(() => expect(promptOpen()).toBe(false))
     expect(routes()).toEqual(['pages/tabbarlist/index'])
     expect(booted.store.isLogin).toBe(false)
   })

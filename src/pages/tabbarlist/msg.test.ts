@@ -4,11 +4,11 @@ import { triggerReachBottom } from '@/app/runtime'
 import { deferred } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
+import { requestsTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path))
 const badges = () => [...app.top().querySelectorAll('.msg__badge')].map(b => b.textContent?.trim())
 const rowCount = () => app.top().querySelectorAll('.msg__item').length
 
@@ -25,8 +25,8 @@ describe('store notices', () => {
   it('should drop all badges after clear-all but keep the rows on screen', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     await click(app.top().querySelector('.msg__clear')!)
-    expect(sent('notice/set_read')).toHaveLength(1)
-    expect(sent('notice/count')).toHaveLength(2)
+    expect(requestsTo('notice/set_read')).toHaveLength(1)
+    expect(requestsTo('notice/count')).toHaveLength(2)
     expect(badges()).toEqual([])
     expect(app.store.tabList1[1].count).toBe(0)
     expect(app.top().querySelector('.u-tabbar1__badge')).toBeNull()
@@ -65,7 +65,7 @@ describe('store notices', () => {
     expect(rowCount()).toBe(10)
     triggerReachBottom()
     await app.settle()
-    expect(sent('notice/order').map(r => (r.data as any).page)).toEqual([1, 2, 2])
+    expect(requestsTo('notice/order').map(r => (r.data as any).page)).toEqual([1, 2, 2])
     expect(rowCount()).toBe(13)
   })
 
@@ -94,7 +94,7 @@ describe('store notices', () => {
   ])('should mark %s read and open its detail', async (_name, index, route, query) => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     await click(app.top().querySelectorAll<HTMLElement>('.msg__detail')[index])
-    expect(sent('notice/order_read').map(r => r.data)).toEqual([{ id: index + 1 }])
+    expect(requestsTo('notice/order_read').map(r => r.data)).toEqual([{ id: index + 1 }])
     expect(routes().at(-1)).toBe(route)
     const { stack } = await import('@/app/runtime')
     expect(stack.at(-1)?.query).toEqual(query)
@@ -104,7 +104,7 @@ describe('store notices', () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     await click(byText(app.top(), '系统通知', 'button'))
     await click(app.top().querySelector<HTMLElement>('.msg__detail')!)
-    expect(sent('notice/order_read').map(r => r.data)).toEqual([{ id: 101 }])
+    expect(requestsTo('notice/order_read').map(r => r.data)).toEqual([{ id: 101 }])
     expect(routes().at(-1)).toBe('otherpages/other/newsDetail')
   })
 

@@ -4,6 +4,7 @@ import { navigateBack, triggerReachBottom } from '@/app/runtime'
 import { holdReplies } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 import { bootMember, PROMOTER, STORE } from '@/test/memberFixture'
+import { sentTo } from '@/test/sent'
 
 let app: Booted
 afterEach(() => {
@@ -11,7 +12,6 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-const sent = (path: string) => app.fake.requests.filter(r => r.path.endsWith(path)).map(r => r.data as Record<string, unknown>)
 const tap = (label: string) => click(byText(app.top(), label, 'button'))
 
 describe('Alipay withdrawal', () => {
@@ -33,7 +33,7 @@ describe('Alipay withdrawal', () => {
     expect(app.fake.toasts.at(-1)).toBe('请输入提现金额')
     await fill(app.top(), '请输入提现金额', '0')
     await tap('申请提现')
-    expect(sent('withdrawal/zfb_tixian')).toEqual([{ money: '0' }])
+    expect(sentTo('withdrawal/zfb_tixian')).toEqual([{ money: '0' }])
     await fill(app.top(), '请输入提现金额', '12.5')
     const held = holdReplies(app.fake, r => r.path.endsWith('zfb_tixian'))
     await tap('申请提现')
@@ -42,7 +42,7 @@ describe('Alipay withdrawal', () => {
     await app.settle()
     expect(app.fake.toasts.at(-1)).toBe('成功')
     await tap('申请提现')
-    expect(sent('withdrawal/zfb_tixian')).toHaveLength(2)
+    expect(sentTo('withdrawal/zfb_tixian')).toHaveLength(2)
     await vi.advanceTimersByTimeAsync(1000)
     expect(routes()).toEqual(['pages/list/income'])
   })
@@ -56,7 +56,7 @@ describe('Alipay withdrawal', () => {
     await fill(app.top(), '请输入支付宝账号', '13800000002')
     await fill(app.top(), '请输入验证码', '123456')
     await tap('保 存')
-    expect(sent('user/saveZfb')).toEqual([{ zfb_name: '李推广', zfb_account: '13800000002', code: '123456' }])
+    expect(sentTo('user/saveZfb')).toEqual([{ zfb_name: '李推广', zfb_account: '13800000002', code: '123456' }])
     await app.settle()
     expect(routes().at(-1)).toBe('pages/user/withdraw')
     expect(app.top().textContent).toContain('李推广')
@@ -67,7 +67,7 @@ describe('balance page', () => {
   it('should show the balance, keep the member merged into the store, and stop at the last page', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/mine')
     await app.open('/pages/user/cashList')
-    expect(sent('statistics/income')).toEqual([{ type: 6, page: 1 }])
+    expect(sentTo('statistics/income')).toEqual([{ type: 6, page: 1 }])
     expect(app.top().querySelectorAll('.balance__row')).toHaveLength(4)
     expect(app.store.myInfo.zfb_name).toBe('周店长')
     expect(app.store.myInfo.dis_store).toBeDefined()
@@ -75,7 +75,7 @@ describe('balance page', () => {
     triggerReachBottom()
     await app.settle()
     expect(app.fake.toasts.at(-1)).toBe('没有更多了')
-    expect(sent('statistics/income')).toHaveLength(1)
+    expect(sentTo('statistics/income')).toHaveLength(1)
   })
 
   it('should close the loading after a rejected history and show the empty note for no rows', async () => {
@@ -99,7 +99,7 @@ describe('account form', () => {
     await fill(app.top(), '请输入验证手机', phone)
     await click(codeButton()!)
     expect(app.fake.toasts.at(-1)).toBe('请输入手机号')
-    expect(sent('login/tel_yzm')).toEqual([])
+    expect(sentTo('login/tel_yzm')).toEqual([])
   })
 
   it('should send the code, count down in storage, and resume from it', async () => {
@@ -108,7 +108,7 @@ describe('account form', () => {
     await app.open('/pages/user/auth')
     await fill(app.top(), '请输入验证手机', '13800000001')
     await click(codeButton()!)
-    expect(sent('login/tel_yzm')).toEqual([{ tel: '13800000001' }])
+    expect(sentTo('login/tel_yzm')).toEqual([{ tel: '13800000001' }])
     expect(app.fake.toasts.at(-1)).toBe('短信发送成功')
     await vi.advanceTimersByTimeAsync(20000)
     expect(Number(JSON.parse(app.fake.store.get('smsCountDown')!))).toBe(40)

@@ -1,0 +1,182 @@
+import type { SbReply } from '../../sandbox/core'
+import type { Booted } from './harness'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { createSandbox } from '../../sandbox'
+import { hasPageFile } from '@/app/pageModules'
+import { isPage, PAGES } from '@/app/pages'
+import { navigateBack } from '@/app/runtime'
+import { bootApp } from './harness'
+import { bootMember, STORE } from './memberFixture'
+
+type Workspace = 'merchant' | 'member'
+interface Opening { query?: string, as?: Workspace }
+
+/**
+ * How a page is opened where a plain open would not show it: the query it is reached with, the member
+ * it is made for, or both when two workspaces open it. Every other page of the table is opened once, bare,
+ * by the member its route belongs to.
+ */
+export const OPENINGS: Record<string, Opening[]> = {
+  'pages/tabbar/order': [{ query: 'type=1' }],
+  'otherpages/other/newsDetail': [{ query: 'id=1&type=1' }],
+  'otherpages/other/newsList': [{ query: 'type=1' }],
+  'otherpages/other/orderDetail': [{ query: 'id=7&type=1' }],
+  'otherpages/other/other': [{ query: 'id=1' }],
+  'otherpages/webview': [{ query: 'type=1&url=%2Fh5%2Fsh_xkxy.html' }],
+  'otherpages/zizhi': [{ query: 'merchant=60' }],
+  'otherpages/other/loginChoose': [{ query: 'role=0' }],
+  'otherpages/chooseLogin/chooseLogin': [{ query: 'type=1' }],
+  'homepages/home/jishi': [{ query: 'type=1' }],
+  'homepages/home/zhujiaoDetail': [{ query: 'id=6001&type=1' }],
+  'otherpages/other/jishi_time': [{ query: 'id=6001&type=1' }],
+  'otherpages/other/jishi_busy': [{ query: 'id=6001' }],
+  'homepages/home/settings': [{ query: 'name=2&status=1&type=1&id=6001' }],
+  'homepages/check/addteam': [{ query: 'type=1' }],
+  'homepages/check/teachlist': [{ query: 'id=11&type=1' }],
+  'otherpages/other/jishi_list': [{ query: 'id=501' }],
+  'otherpages/other/changejisi': [{ query: 'id=301' }],
+  'otherpages/other/biaoqian': [{ query: 'lid=1' }],
+  'otherpages/other/changepic': [{ query: 'id=301' }],
+  'homepages/home/shareCode': [{ query: 'type=1' }],
+  'otherpages/other/addProject': [{}, { query: 'id=501' }],
+  'otherpages/other/project_list': [{ query: 'level_num=2&type=1' }],
+  'homepages/home/addticket': [{}, { query: 'id=802' }],
+  'homepages/data/vcationRecord': [{ query: 'type=1' }, { as: 'member' }],
+  'homepages/home/rattings': [{ query: 'type=1' }, { as: 'member' }],
+  'pages/list/income': [{ query: 'types=1' }],
+  'pages/list/people': [{ query: 'type=0' }],
+  'pages/other/rule': [{ query: 'type=1' }],
+  'pages/other/loca': [{ query: 'address=1' }],
+  'pages/other/previewVideo': [{ query: 'url=%2Fsandbox-video%2Fhall.mp4' }],
+  'pages/other/projectPublish': [{ query: 'id=1' }],
+  'pages/other/gamePublish': [{ query: 'id=301' }],
+  'pages/other/settixian': [{ query: 'type=1' }],
+  'packageStore/certifiedTeaching/certifiedTeaching': [{ query: 'id=31' }],
+  'packageStore/order/orderDetail': [{ query: 'orderId=7004' }],
+  'homepages/home/jishi2': [{ as: 'member' }],
+  'homepages/home/settingfc': [{ query: 'info=%7B%22id%22%3A100201%7D', as: 'member' }],
+  'homepages/home/taocan': [{ as: 'member' }],
+  'homepages/home/taocanServer': [{ query: 'id=10021', as: 'member' }],
+  'homepages/check/reserve': [{ as: 'member' }],
+  'homepages/check/reserveEdit': [{ as: 'member' }],
+}
+
+/** The distribution workspace: its own tab pages and the store's pages; the merchant's dashboard, shop and update pages aside. */
+function workspaceOf(route: string): Workspace {
+  if (route.startsWith('packageStore/'))
+    return 'member'
+  if (route.startsWith('pages/') && !/^pages\/(?:tabbar|shop|update)\//.test(route))
+    return 'member'
+  return 'merchant'
+}
+
+interface Visit { url: string, as: Workspace }
+
+/** Every built page of the table, as each of its openings; a page whose file is not written yet is left out. */
+export function visits(): Visit[] {
+  return Object.keys(PAGES).filter(hasPageFile).flatMap(route =>
+    (OPENINGS[route] ?? [{}]).map(o => ({ url: o.query ? `${route}?${o.query}` : route, as: o.as ?? workspaceOf(route) })))
+}
+
+// Calls made in the background, whose failure leaves the page as it was and says nothing by design:
+// the sign-in page's version flag and the refreshes of the stored merchant record.
+const QUIET: Record<string, string[]> = {
+  'otherpages/other/login': ['distribution/user/sh_version'],
+  'pages/shop/shopDetail': ['merchant/index/index'],
+  'otherpages/other/ht': ['merchant/index/index'],
+  // The group-buy orders keep what they show when a page is refused.
+  'packageStore/order/myorder': ['distribution/group/items_order'],
+}
+// The contract state is the reply's `code` itself: any code is an answer.
+const STATE_IN_CODE = ['ydq/querystatus']
+
+const BAD: Array<[string, SbReply]> = [
+  ['an HTTP 500 page', { status: 500, contentType: 'text/html', body: '<html><body><h1>500 Internal Server Error</h1></body></html>' }],
+  ['a text that is not JSON', { status: 200, contentType: 'text/plain', body: 'upstream timed out' }],
+  ['an envelope without code or status', { status: 200, body: {} }],
+  ['a success without data', { status: 200, body: { code: 1000, status: 1, data: null } }],
+  ['a dropped connection', { drop: true }],
+]
+
+const MERCHANT_SIGN_IN = { user_id: 1001, role: 0, merchant_id: 60, merchantInfo: { id: 60, name: '杭州城市代理台球俱乐部', status: 0 }, userInfo: { id: 1001, nickname: '杭州城市代理' } }
+
+let booted: Booted | undefined
+
+const homeOf = (v: Visit) => v.as === 'member' ? 'pages/tabbarlist/index' : 'pages/tabbar/home'
+const route = (url: string) => url.replace(/\?.*$/, '')
+
+/** Opens the page above its home; `fail` answers each of the page's own calls with a bad reply. */
+async function open(v: Visit, fail?: { paths: string[], reply: SbReply }) {
+  const sandbox = createSandbox()
+  const below = homeOf(v) === route(v.url) ? 'otherpages/other/about' : homeOf(v)
+  booted = v.as === 'member'
+    ? await bootMember(STORE, `/${below}`, { sandbox })
+    : await bootApp({ url: `/${below}`, sandbox, storage: MERCHANT_SIGN_IN, state: { role: 0 } })
+  sandbox.log.length = 0
+  for (const p of fail?.paths ?? [])
+    sandbox.fail(p, fail!.reply, -1)
+  booted.fake.toasts.length = 0
+  const kept = new Map(booted.fake.store)
+  await booted.open(`/${v.url}`)
+  return { b: booted, kept }
+}
+
+/** What the page shows below its bar: words, or a control to press. */
+function below(root: HTMLElement): { words: string, controls: number } {
+  const copy = root.cloneNode(true) as HTMLElement
+  copy.querySelectorAll('.native-bar, .head, header').forEach(el => el.remove())
+  return { words: copy.textContent!.replace(/\s+/g, ''), controls: copy.querySelectorAll('button, [role="button"], a, input, textarea').length }
+}
+
+const emptyValue = (raw: string | undefined) => raw === 'null' || raw === '"null"' || raw === '""'
+
+/** Stored keys that held something and now hold nothing, or were written as nothing. */
+function nulled(before: Map<string, string>, now: Map<string, string>): string[] {
+  return [...now].filter(([k, raw]) => emptyValue(raw) && !emptyValue(before.get(k))).map(([k]) => k)
+}
+
+/**
+ * Opens each page of one slice of the table (`shard` of `of`, by position) and answers its calls with each bad
+ * reply in turn. The slices together cover every page; each runs in its own test file.
+ */
+export function describeBadReplies(shard: number, of: number) {
+  afterEach(() => {
+    booted?.unmount()
+    booted = undefined
+  })
+
+  if (shard === 1) {
+    it('should name only pages of the table in its openings', () => {
+      expect(Object.keys(OPENINGS).filter(r => !isPage(r))).toEqual([])
+    })
+  }
+
+  describe.each(visits().filter((_, i) => i % of === shard - 1).map(v => [`${v.url} (${v.as})`, v] as const))('%s', (_name, v) => {
+    const url = v.url
+    let paths: string[] = []
+    beforeAll(async () => {
+      const { b } = await open(v)
+      paths = [...new Set(b.sb.log.map(r => r.path))]
+      b.unmount()
+      booted = undefined
+    })
+
+    it.each(BAD)('should answer %s with words, keep what is stored and leave the page below whole', async (_name, reply) => {
+      const { b, kept } = await open(v, { paths, reply })
+      const root = b.top()
+      expect(b.fake.toasts.filter(t => !String(t ?? '').trim()), 'empty toasts').toEqual([])
+      const shown = below(root)
+      expect(shown.words.length + shown.controls, 'the page is empty below its bar').toBeGreaterThan(0)
+      const coded = (reply.body as { code?: unknown } | undefined)?.code !== undefined
+      const loud = paths.filter(p => !QUIET[route(url)]?.includes(p) && !(coded && STATE_IN_CODE.includes(p)))
+      if (loud.length) {
+      // A failed call is told: in a toast or in the page's failed state.
+        expect(b.fake.toasts.length + root.querySelectorAll('.load-failed').length, `nothing told about ${loud.join(', ')}`).toBeGreaterThan(0)
+      }
+      await navigateBack()
+      await b.settle()
+      expect(b.fake.toasts.filter(t => !String(t ?? '').trim()), 'empty toasts on the page below').toEqual([])
+      expect(nulled(kept, b.fake.store), 'stored values overwritten with nothing').toEqual([])
+    })
+  })
+}

@@ -1,0 +1,4 @@
+import { describeBadReplies } from './badReplies'
+
+// One slice of the pages, so that the slices run side by side.
+describeBadReplies(3, 4)
