@@ -86,6 +86,8 @@ const QUIET: Record<string, string[]> = {
   'otherpages/other/ht': ['merchant/index/index'],
   // The group-buy orders keep what they show when a page is refused.
   'packageStore/order/myorder': ['distribution/group/items_order'],
+  // The light picker's nearby places are a convenience: without them it says "未搜索到结果" and waits for a search.
+  'pages/other/maplocation1': ['amap/v3/geocode/regeo', 'amap/v3/place/around'],
 }
 // The contract state is the reply's `code` itself: any code is an answer.
 const STATE_IN_CODE = ['ydq/querystatus']
