@@ -188,7 +188,7 @@ async function pushPopHeap(base) {
 }
 
 /**
- * The order list grown to 1,000 rows by scrolling to its end, then scrolled back to its top: the sandbox's
+ * The order list grown to 1,000 rows by scrolling to its end, then scrolled back forty screens: the sandbox's
  * seeded orders, repeated under new ids, answer every page (through its reply override) with 40 pages
  * of 25. Gives the longest main-thread task while the pages append and while the list scrolls (Long Tasks
  * reports those over 50 ms), the time to the last row, and the time each page took from the scroll that
@@ -233,9 +233,10 @@ async function longListAppend(base) {
       perPage.push(performance.now() - t)
     }
     const appendEnd = performance.now()
-    // Back to the top in steps of most of a screen, a frame each.
-    while (el.scrollTop > 0) {
-      el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight * 0.8)
+    // Back up forty screens in quarter-screen steps, a frame each: a hard fling, kept up.
+    const to = Math.max(0, el.scrollTop - el.clientHeight * 40)
+    while (el.scrollTop > to) {
+      el.scrollTop = Math.max(to, el.scrollTop - el.clientHeight / 4)
       await frame()
     }
     await frame()
@@ -282,6 +283,6 @@ function printPagerFigures(f) {
   console.log(`JS heap after 1 push/pop (MB):           ${fmt(median(f.heapFirst), 1)}   after 50: ${fmt(median(f.heapFifty), 1)}`)
   console.log(`${f.rows}-row list, ${f.pages} pages appended (ms):  ${fmt(median(f.append))}   longest task ${fmt(median(f.longest))} ms (${spread(f.longest)}), ${fmt(median(f.tasks))} tasks over 50 ms${f.ended ? '' : '   END CAPTION MISSING'}`)
   console.log(`  one page appended, pages 3-5 (ms):      ${fmt(median(f.early))}   last 3 pages: ${fmt(median(f.late))}   ratio ${fmt(median(f.late) / median(f.early), 2)} (goal ~1)`)
-  console.log(`  scrolled back to the top:               longest task ${fmt(median(f.scrollLongest))} ms (${spread(f.scrollLongest)}), ${fmt(median(f.scrollTasks))} tasks over 50 ms; ${fmt(median(f.drawn))} order cards in the document`)
+  console.log(`  scrolled back 40 screens:               longest task ${fmt(median(f.scrollLongest))} ms (${spread(f.scrollLongest)}), ${fmt(median(f.scrollTasks))} tasks over 50 ms; ${fmt(median(f.drawn))} order cards in the document`)
   console.log('  (only tasks over 50 ms are seen: 0 means none; goal: none)')
 }
