@@ -6,7 +6,8 @@ const base = app.resolvedUrls.local[0]
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] })
 const seeded = await (await fetch(new URL('merchant/order/order_list', base), { method: 'POST', headers: { 'content-type': 'application/json', sessionID: '1001' }, body: JSON.stringify({ page: 1, title: '', orderstatus: 0 }) })).json()
 console.log('seeded rows', seeded.data.length, 'items per row', seeded.data.map(r => r.orderdetails?.length))
-const rows = Array.from({ length: 25 }, (_, i) => ({ ...seeded.data[i % seeded.data.length], id: 900000 + i }))
+const pic = process.env.PIC; const rows = Array.from({ length: 25 }, (_, i) => { const r = { ...seeded.data[i % seeded.data.length], id: 900000 + i }; if (pic) { r.serve_photo = pic; r.orderdetails = r.orderdetails.map(d => ({ ...d, img1: pic })) } return r })
+console.log(seeded.data[0].serve_photo, seeded.data[0].orderdetails[0].img1)
 await fetch(new URL('__sandbox/fail', base), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'merchant/order/order_list', status: 200, body: { code: 1000, data: rows, last_page: 40 }, times: -1 }) })
 const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
 await context.addInitScript(() => { localStorage.setItem('user_id', '1001'); localStorage.setItem('role', '0')
@@ -25,7 +26,6 @@ const marks = await page.evaluate(async () => {
   const m = []
   for (let p = 2; p <= 40; p++) { const had = served(); m.push(['p' + p, Math.round(performance.now())]); el.scrollTop = el.scrollHeight; while (served() === had) await frame(); await frame(); await frame() }
   m.push(['scroll', Math.round(performance.now())])
-  while (el.scrollTop > 0) { el.scrollTop = Math.max(0, el.scrollTop - el.clientHeight * 0.8); await frame() }
   m.push(['end', Math.round(performance.now())])
   return m
 })

@@ -12,6 +12,8 @@ import { build, preview } from 'vite'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+// Start-up pairs are cheap and noisy on a shared machine: twice as many of them.
+const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS * 2)
 const exe = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 const floorRoot = fileURLToPath(new URL('../bench/floor', import.meta.url))
 
@@ -88,7 +90,7 @@ for (const [url, sel] of [[floorBase, '.floor button'], [`${appBase}#/otherpages
   const w = await coldStart(url, sel)
   await w.context.close()
 }
-for (let i = 0; i < RUNS; i++) {
+for (let i = 0; i < STARTUP_RUNS; i++) {
   const f = await coldStart(floorBase, '.floor button')
   r.floor.push(f.ms)
   r.floorKB.push(f.bytes / 1024)
@@ -100,6 +102,8 @@ for (let i = 0; i < RUNS; i++) {
   r.loginKB.push(l.bytes / 1024)
   r.loginKinds.push(l.kinds)
   await l.context.close()
+  if (i >= RUNS)
+    continue
 
   const d = await coldStart(`${appBase}#/pages/tabbar/home`, '.page-host[data-route="pages/tabbar/home"] > *', { user_id: 1001, role: 0 })
   r.dash.push(d.ms)
@@ -202,7 +206,14 @@ async function longListAppend(base) {
     headers: { 'content-type': 'application/json', 'sessionID': '1001' },
     body: JSON.stringify({ page: 1, title: '', orderstatus: 0 }),
   })).json()
-  const rows = Array.from({ length: LONG_PAGE }, (_, i) => ({ ...seeded.data[i % seeded.data.length], id: 900000 + i }))
+  // The sandbox's stand-in pictures are SVG, which Chromium draws on the main thread; the server's are
+  // photos, decoded off it. The rows carry the app's own PNGs, so that the figures are the list's own.
+  const PICTURES = ['i1', 'i3', 'i4', 'i11', 'i22', 'dw', 'dw2'].map(n => `./static/images/home/${n}.png`)
+  const rows = Array.from({ length: LONG_PAGE }, (_, i) => {
+    const r = seeded.data[i % seeded.data.length]
+    const pic = PICTURES[i % PICTURES.length]
+    return { ...r, id: 900000 + i, serve_photo: pic, orderdetails: (r.orderdetails ?? []).map(d => ({ ...d, img1: PICTURES[(i + 3) % PICTURES.length] })) }
+  })
   const override = async body => fetch(new URL('__sandbox/fail', base), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
   await override({ path: 'merchant/order/order_list', status: 200, body: { code: 1000, data: rows, last_page: LONG_ROWS / LONG_PAGE }, times: -1 })
 
