@@ -18,7 +18,10 @@ await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 await page.goto(`${base}#/pages/tabbar/order?type=1`)
 await page.locator('.page-host[data-route="pages/tabbar/order"] .card').first().waitFor()
 await page.waitForTimeout(1000)
-await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start')
+const events = []
+cdp.on('Tracing.dataCollected', d => events.push(...d.value))
+const done = new Promise(r => cdp.once('Tracing.tracingComplete', r))
+await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline', transferMode: 'ReportEvents' })
 const marks = await page.evaluate(async () => {
   const el = document.querySelector('.page-host[data-route="pages/tabbar/order"]')
   const frame = () => new Promise(r => requestAnimationFrame(() => r()))
@@ -29,12 +32,16 @@ const marks = await page.evaluate(async () => {
   m.push(['end', Math.round(performance.now())])
   return m
 })
-const { profile } = await cdp.send('Profiler.stop')
+await cdp.send('Tracing.end'); await done
 const lt = await page.evaluate(() => window.__lt)
 console.log('long tasks', JSON.stringify(lt.filter(t => t[0] >= marks[0][1])))
 console.log('marks', JSON.stringify(marks))
-const self = new Map(); const byId = new Map(profile.nodes.map(n => [n.id, n]))
-const dt = profile.timeDeltas; 
-profile.samples.forEach((id, i) => { const n = byId.get(id); const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`; self.set(k, (self.get(k) || 0) + (dt[i] || 0)) })
-console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`).join('\n'))
+const main = events.filter(e => e.name === 'RunTask' && e.dur > 40000).map(e => ({ ts: e.ts, dur: e.dur, tid: e.tid }))
+console.log('long RunTasks', main.length)
+const agg = {}
+for (const t of main) {
+  const kids = events.filter(e => e.tid === t.tid && e.ts >= t.ts && e.ts < t.ts + t.dur && e.dur && e.name !== 'RunTask')
+  for (const k of kids) { const n = k.name === 'EventDispatch' ? `Event ${k.args?.data?.type}` : k.name === 'FunctionCall' ? `Fn ${k.args?.data?.functionName}@${(k.args?.data?.url || '').split('/').pop()}:${k.args?.data?.lineNumber}:${k.args?.data?.columnNumber}` : k.name; agg[n] = (agg[n] || 0) + k.dur }
+}
+console.log(Object.entries(agg).sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`).join('\n'))
 await browser.close(); await app.close()

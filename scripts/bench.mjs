@@ -192,13 +192,15 @@ async function pushPopHeap(base) {
 }
 
 /**
- * The order list grown to 1,000 rows by scrolling to its end, then scrolled back forty screens: the sandbox's
+ * The order list grown to 1,000 rows by scrolling to its end, then scrolled back forty screens. Each page is
+ * asked for either by a jump to the end (a whole screen of rows drawn at once) or by a fling that keeps
+ * moving a quarter screen a frame until the next page is asked for. Rows: the sandbox's
  * seeded orders, repeated under new ids, answer every page (through its reply override) with 40 pages
  * of 25. Gives the longest main-thread task while the pages append and while the list scrolls (Long Tasks
  * reports those over 50 ms), the time to the last row, and the time each page took from the scroll that
  * asked for it to the frame after its rows came, so that an early page and a late one can be compared.
  */
-async function longListAppend(base) {
+async function longListAppend(base, fling) {
   const LONG_ROWS = 1000
   const LONG_PAGE = 25
   const seeded = await (await fetch(new URL('merchant/order/order_list', base), {
@@ -224,7 +226,7 @@ async function longListAppend(base) {
   })
   await page.locator(`${shown('pages/tabbar/order')} .card`).first().waitFor({ state: 'attached' })
   // Runs in the page, so that no round trip to the driver sits inside a page's time.
-  const figures = await page.evaluate(async (pages) => {
+  const figures = await page.evaluate(async ([pages, fling]) => {
     const el = document.querySelector('.page-host[data-route="pages/tabbar/order"]')
     const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve()))
     const served = () => performance.getEntriesByType('resource').filter(e => e.name.includes('order/order_list')).length
@@ -233,10 +235,13 @@ async function longListAppend(base) {
     for (let p = 2; p <= pages; p++) {
       const had = served()
       const t = performance.now()
-      el.scrollTop = el.scrollHeight
+      if (!fling)
+        el.scrollTop = el.scrollHeight
       while (served() === had) {
         if (performance.now() - t > 30000)
           throw new Error(`page ${p} never came`)
+        if (fling)
+          el.scrollTop += el.clientHeight / 4
         await frame()
       }
       await frame()
@@ -258,7 +263,7 @@ async function longListAppend(base) {
     }
     const drawn = document.querySelectorAll('.page-host[data-route="pages/tabbar/order"] .card').length
     return { append: longest(t0, appendEnd), scroll: longest(appendEnd, scrollEnd), ms: appendEnd - t0, perPage, drawn, ended: !!document.querySelector('.page-host[data-route="pages/tabbar/order"] .list-end') }
-  }, LONG_ROWS / LONG_PAGE)
+  }, [LONG_ROWS / LONG_PAGE, fling])
   figures.rows = LONG_ROWS
   await context.close()
   // Later runs and other figures see the seeded replies again.
@@ -267,33 +272,43 @@ async function longListAppend(base) {
 }
 
 async function pagerFigures(base) {
-  const f = { heapFirst: [], heapFifty: [], longest: [], tasks: [], scrollLongest: [], scrollTasks: [], append: [], early: [], late: [], drawn: [], ended: true, rows: 0, pages: 0 }
+  const f = { heapFirst: [], heapFifty: [], jump: listFigures(), fling: listFigures(), rows: 0, pages: 0 }
   for (let i = 0; i < RUNS; i++) {
     const h = await pushPopHeap(base)
     f.heapFirst.push(h.first)
     f.heapFifty.push(h.fifty)
-    const l = await longListAppend(base)
-    f.longest.push(l.append.longest)
-    f.tasks.push(l.append.tasks)
-    f.scrollLongest.push(l.scroll.longest)
-    f.scrollTasks.push(l.scroll.tasks)
-    f.append.push(l.ms)
-    // Pages 3 to 5 beside the last three.
-    f.early.push(median(l.perPage.slice(1, 4)))
-    f.late.push(median(l.perPage.slice(-3)))
-    f.drawn.push(l.drawn)
-    f.ended &&= l.ended
-    f.rows = l.rows
-    f.pages = l.perPage.length + 1
+    for (const kind of ['jump', 'fling']) {
+      const l = await longListAppend(base, kind === 'fling')
+      const k = f[kind]
+      k.longest.push(l.append.longest)
+      k.tasks.push(l.append.tasks)
+      k.scrollLongest.push(l.scroll.longest)
+      k.scrollTasks.push(l.scroll.tasks)
+      k.append.push(l.ms)
+      // Pages 3 to 5 beside the last three.
+      k.early.push(median(l.perPage.slice(1, 4)))
+      k.late.push(median(l.perPage.slice(-3)))
+      k.drawn.push(l.drawn)
+      k.ended &&= l.ended
+      f.rows = l.rows
+      f.pages = l.perPage.length + 1
+    }
   }
   return f
+}
+
+function listFigures() {
+  return { longest: [], tasks: [], scrollLongest: [], scrollTasks: [], append: [], early: [], late: [], drawn: [], ended: true }
 }
 
 function printPagerFigures(f) {
   const fmt = (n, d = 0) => n.toFixed(d)
   console.log(`JS heap after 1 push/pop (MB):           ${fmt(median(f.heapFirst), 1)}   after 50: ${fmt(median(f.heapFifty), 1)}`)
-  console.log(`${f.rows}-row list, ${f.pages} pages appended (ms):  ${fmt(median(f.append))}   longest task ${fmt(median(f.longest))} ms (${spread(f.longest)}), ${fmt(median(f.tasks))} tasks over 50 ms${f.ended ? '' : '   END CAPTION MISSING'}`)
-  console.log(`  one page appended, pages 3-5 (ms):      ${fmt(median(f.early))}   last 3 pages: ${fmt(median(f.late))}   ratio ${fmt(median(f.late) / median(f.early), 2)} (goal ~1)`)
-  console.log(`  scrolled back 40 screens:               longest task ${fmt(median(f.scrollLongest))} ms (${spread(f.scrollLongest)}), ${fmt(median(f.scrollTasks))} tasks over 50 ms; ${fmt(median(f.drawn))} order cards in the document`)
+  for (const [kind, how] of [['jump', 'each page by a jump to the end'], ['fling', 'each page by a fling to it']]) {
+    const k = f[kind]
+    console.log(`${f.rows}-row list, ${f.pages} pages, ${how} (ms): ${fmt(median(k.append))}   longest task ${fmt(median(k.longest))} ms (runs ${spread(k.longest)}), ${fmt(median(k.tasks))} tasks over 50 ms${k.ended ? '' : '   END CAPTION MISSING'}`)
+    console.log(`  one page, pages 3-5 (ms):               ${fmt(median(k.early))}   last 3 pages: ${fmt(median(k.late))}   ratio ${fmt(median(k.late) / median(k.early), 2)} (goal ~1)`)
+    console.log(`  scrolled back 40 screens:               longest task ${fmt(median(k.scrollLongest))} ms (runs ${spread(k.scrollLongest)}), ${fmt(median(k.scrollTasks))} tasks over 50 ms; ${fmt(median(k.drawn))} order cards in the document`)
+  }
   console.log('  (only tasks over 50 ms are seen: 0 means none; goal: none)')
 }
