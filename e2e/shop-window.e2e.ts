@@ -6,6 +6,8 @@ afterAll(closeBrowser)
 
 const STORE = 1002
 const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
+// The rows a list holds: only those near the screen are drawn.
+const listRows = async (page: Page) => Number(await top(page).locator('.paged-list').first().getAttribute('data-rows'))
 
 async function openAs(page: Page, hash: string) {
   const res = await page.request.post(new URL(`__sandbox/token?member=${STORE}`, baseURL()).toString())
@@ -60,9 +62,11 @@ describe('partner store shop window', () => {
     await page.evaluate(() => {
       location.hash = '#/packageStore/comment/comment'
     })
-    await expect.poll(() => top(page).locator('.arev').count()).toBe(10)
+    await expect.poll(() => listRows(page)).toBe(10)
+    await top(page).locator('.arev').first().waitFor()
     await top(page).getByRole('tab', { name: '团购评价' }).click()
-    await expect.poll(() => top(page).locator('.grev').count()).toBe(5)
+    await top(page).locator('.grev').first().waitFor()
+    await expect.poll(() => listRows(page)).toBe(5)
     await expect.poll(() => top(page).locator('.grev').first().textContent()).toContain('商家回复:')
     await context.close()
   })

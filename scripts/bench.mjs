@@ -12,6 +12,8 @@ import { build, preview } from 'vite'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+// Start-up pairs are cheap and noisy on a shared machine: twice as many of them.
+const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS * 2)
 const exe = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 const floorRoot = fileURLToPath(new URL('../bench/floor', import.meta.url))
 
@@ -25,15 +27,26 @@ const browser = await chromium.launch({ executablePath: exe, args: ['--disable-g
 
 const fmt = (n, d = 0) => n.toFixed(d)
 const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+/** The lowest and highest of a set of figures, beside their median. */
+const spread = (xs, d = 0) => `${fmt(Math.min(...xs), d)}–${fmt(Math.max(...xs), d)}`
+/** The ratio of two medians, and the spread of the ratios of each run's pair (the two were measured back to back). */
+function ratio(app, floor) {
+  const pairs = app.map((a, i) => a / floor[i])
+  return `ratio ${fmt(median(app) / median(floor), 2)} (runs ${spread(pairs, 2)})`
+}
 
-/** The sign-in page's first screen beside the floor's: start-up and bytes (JS, CSS and the fonts it loads). */
+/**
+ * The sign-in page's first screen beside the floor's: start-up and bytes (JS, CSS and the fonts it loads).
+ * The floor and the app were loaded in turn, run by run, so that a busy machine slows both alike; each
+ * figure is the median of its runs.
+ */
 function printFirstScreen(r) {
   const kb = (runs, kind) => median(runs.map(k => k[kind] / 1024))
   const split = runs => `JS ${fmt(kb(runs, 'script'), 1)} + CSS ${fmt(kb(runs, 'stylesheet'), 1)} + fonts ${fmt(kb(runs, 'font'), 1)}`
-  console.log(`floor page start-up (ms, 4x CPU):        ${fmt(median(r.floor))}`)
+  console.log(`floor page start-up (ms, 4x CPU):        ${fmt(median(r.floor))}   (runs ${spread(r.floor)})`)
   console.log(`floor first screen (KB gzip):            ${fmt(median(r.floorKB), 1)}   ${split(r.floorKinds)}`)
-  console.log(`sign-in page cold start (ms, 4x CPU):    ${fmt(median(r.login))}   ratio ${fmt(median(r.login) / median(r.floor), 2)} (goal <= 1.2)`)
-  console.log(`sign-in first screen (KB gzip):          ${fmt(median(r.loginKB), 1)}   ratio ${fmt(median(r.loginKB) / median(r.floorKB), 2)} (goal <= 1.5)   ${split(r.loginKinds)}`)
+  console.log(`sign-in page cold start (ms, 4x CPU):    ${fmt(median(r.login))}   (runs ${spread(r.login)})   ${ratio(r.login, r.floor)} (goal <= 1.1)`)
+  console.log(`sign-in first screen (KB gzip):          ${fmt(median(r.loginKB), 1)}   ${ratio(r.loginKB, r.floorKB)} (goal <= 1.3)   ${split(r.loginKinds)}`)
 }
 
 /** Loads a page at 4× CPU and gives the time to the selector and the gzip size of its JS and CSS. */
@@ -72,7 +85,12 @@ async function coldStart(url, selector, storage) {
 }
 
 const r = { floor: [], floorKB: [], login: [], loginKB: [], dash: [], push: [], list: [], heap: [], floorKinds: [], loginKinds: [] }
-for (let i = 0; i < RUNS; i++) {
+// One pair first that is not counted: the first loads of a run pay for the disk and the preview servers' warm-up.
+for (const [url, sel] of [[floorBase, '.floor button'], [`${appBase}#/otherpages/other/login`, '.page-host[data-route="otherpages/other/login"] > *']]) {
+  const w = await coldStart(url, sel)
+  await w.context.close()
+}
+for (let i = 0; i < STARTUP_RUNS; i++) {
   const f = await coldStart(floorBase, '.floor button')
   r.floor.push(f.ms)
   r.floorKB.push(f.bytes / 1024)
@@ -84,6 +102,8 @@ for (let i = 0; i < RUNS; i++) {
   r.loginKB.push(l.bytes / 1024)
   r.loginKinds.push(l.kinds)
   await l.context.close()
+  if (i >= RUNS)
+    continue
 
   const d = await coldStart(`${appBase}#/pages/tabbar/home`, '.page-host[data-route="pages/tabbar/home"] > *', { user_id: 1001, role: 0 })
   r.dash.push(d.ms)
@@ -172,19 +192,30 @@ async function pushPopHeap(base) {
 }
 
 /**
- * The order list grown to 1,000 rows by scrolling to its end: the sandbox's seeded orders, repeated
- * under new ids, answer every page (through its reply override) with 20 pages of 50. Gives the longest
- * main-thread task while the pages append (Long Tasks reports those over 50 ms) and the time to the last row.
+ * The order list grown to 1,000 rows by scrolling to its end, then scrolled back forty screens. Each page is
+ * asked for either by a jump to the end (a whole screen of rows drawn at once) or by a fling that keeps
+ * moving a quarter screen a frame until the next page is asked for. Rows: the sandbox's
+ * seeded orders, repeated under new ids, answer every page (through its reply override) with 40 pages
+ * of 25. Gives the longest main-thread task while the pages append and while the list scrolls (Long Tasks
+ * reports those over 50 ms), the time to the last row, and the time each page took from the scroll that
+ * asked for it to the frame after its rows came, so that an early page and a late one can be compared.
  */
-async function longListAppend(base) {
+async function longListAppend(base, fling) {
   const LONG_ROWS = 1000
-  const LONG_PAGE = 50
+  const LONG_PAGE = 25
   const seeded = await (await fetch(new URL('merchant/order/order_list', base), {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'sessionID': '1001' },
     body: JSON.stringify({ page: 1, title: '', orderstatus: 0 }),
   })).json()
-  const rows = Array.from({ length: LONG_PAGE }, (_, i) => ({ ...seeded.data[i % seeded.data.length], id: 900000 + i }))
+  // The sandbox's stand-in pictures are SVG, which Chromium draws on the main thread; the server's are
+  // photos, decoded off it. The rows carry the app's own PNGs, so that the figures are the list's own.
+  const PICTURES = ['i1', 'i3', 'i4', 'i11', 'i22', 'dw', 'dw2'].map(n => `./static/images/home/${n}.png`)
+  const rows = Array.from({ length: LONG_PAGE }, (_, i) => {
+    const r = seeded.data[i % seeded.data.length]
+    const pic = PICTURES[i % PICTURES.length]
+    return { ...r, id: 900000 + i, serve_photo: pic, orderdetails: (r.orderdetails ?? []).map(d => ({ ...d, img1: PICTURES[(i + 3) % PICTURES.length] })) }
+  })
   const override = async body => fetch(new URL('__sandbox/fail', base), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })
   await override({ path: 'merchant/order/order_list', status: 200, body: { code: 1000, data: rows, last_page: LONG_ROWS / LONG_PAGE }, times: -1 })
 
@@ -193,21 +224,46 @@ async function longListAppend(base) {
     new PerformanceObserver(list => window.__longTasks.push(...list.getEntries().map(e => ({ start: e.startTime, ms: e.duration }))))
       .observe({ type: 'longtask', buffered: true })
   })
-  const cards = `${shown('pages/tabbar/order')} .card`
-  await page.locator(cards).first().waitFor({ state: 'attached' })
-  const from = await page.evaluate(() => performance.now())
-  for (let n = LONG_PAGE; n < LONG_ROWS;) {
-    await page.evaluate(() => {
-      const el = document.querySelector('.page-host[data-route="pages/tabbar/order"]')
-      el.scrollTop = el.scrollHeight
-    })
-    await (await page.waitForFunction(([sel, had]) => document.querySelectorAll(sel).length > had, [cards, n], { timeout: 30000 })).dispose()
-    n = await page.locator(cards).count()
-  }
-  const figures = await page.evaluate((t0) => {
-    const during = window.__longTasks.filter(t => t.start >= t0)
-    return { longest: Math.max(0, ...during.map(t => t.ms)), tasks: during.length, ms: performance.now() - t0 }
-  }, from)
+  await page.locator(`${shown('pages/tabbar/order')} .card`).first().waitFor({ state: 'attached' })
+  // Runs in the page, so that no round trip to the driver sits inside a page's time.
+  const figures = await page.evaluate(async ([pages, fling]) => {
+    const el = document.querySelector('.page-host[data-route="pages/tabbar/order"]')
+    const frame = () => new Promise(resolve => requestAnimationFrame(() => resolve()))
+    const served = () => performance.getEntriesByType('resource').filter(e => e.name.includes('order/order_list')).length
+    const t0 = performance.now()
+    const perPage = []
+    for (let p = 2; p <= pages; p++) {
+      const had = served()
+      const t = performance.now()
+      if (!fling)
+        el.scrollTop = el.scrollHeight
+      while (served() === had) {
+        if (performance.now() - t > 30000)
+          throw new Error(`page ${p} never came`)
+        if (fling)
+          el.scrollTop += el.clientHeight / 4
+        await frame()
+      }
+      await frame()
+      await frame()
+      perPage.push(performance.now() - t)
+    }
+    const appendEnd = performance.now()
+    // Back up forty screens in quarter-screen steps, a frame each: a hard fling, kept up.
+    const to = Math.max(0, el.scrollTop - el.clientHeight * 40)
+    while (el.scrollTop > to) {
+      el.scrollTop = Math.max(to, el.scrollTop - el.clientHeight / 4)
+      await frame()
+    }
+    await frame()
+    const scrollEnd = performance.now()
+    const longest = (from, to) => {
+      const during = window.__longTasks.filter(t => t.start >= from && t.start < to)
+      return { longest: Math.max(0, ...during.map(t => t.ms)), tasks: during.length }
+    }
+    const drawn = document.querySelectorAll('.page-host[data-route="pages/tabbar/order"] .card').length
+    return { append: longest(t0, appendEnd), scroll: longest(appendEnd, scrollEnd), ms: appendEnd - t0, perPage, drawn, ended: !!document.querySelector('.page-host[data-route="pages/tabbar/order"] .list-end') }
+  }, [LONG_ROWS / LONG_PAGE, fling])
   figures.rows = LONG_ROWS
   await context.close()
   // Later runs and other figures see the seeded replies again.
@@ -216,22 +272,43 @@ async function longListAppend(base) {
 }
 
 async function pagerFigures(base) {
-  const f = { heapFirst: [], heapFifty: [], longest: [], tasks: [], append: [], rows: 0 }
+  const f = { heapFirst: [], heapFifty: [], jump: listFigures(), fling: listFigures(), rows: 0, pages: 0 }
   for (let i = 0; i < RUNS; i++) {
     const h = await pushPopHeap(base)
     f.heapFirst.push(h.first)
     f.heapFifty.push(h.fifty)
-    const l = await longListAppend(base)
-    f.longest.push(l.longest)
-    f.tasks.push(l.tasks)
-    f.append.push(l.ms)
-    f.rows = l.rows
+    for (const kind of ['jump', 'fling']) {
+      const l = await longListAppend(base, kind === 'fling')
+      const k = f[kind]
+      k.longest.push(l.append.longest)
+      k.tasks.push(l.append.tasks)
+      k.scrollLongest.push(l.scroll.longest)
+      k.scrollTasks.push(l.scroll.tasks)
+      k.append.push(l.ms)
+      // Pages 3 to 5 beside the last three.
+      k.early.push(median(l.perPage.slice(1, 4)))
+      k.late.push(median(l.perPage.slice(-3)))
+      k.drawn.push(l.drawn)
+      k.ended &&= l.ended
+      f.rows = l.rows
+      f.pages = l.perPage.length + 1
+    }
   }
   return f
+}
+
+function listFigures() {
+  return { longest: [], tasks: [], scrollLongest: [], scrollTasks: [], append: [], early: [], late: [], drawn: [], ended: true }
 }
 
 function printPagerFigures(f) {
   const fmt = (n, d = 0) => n.toFixed(d)
   console.log(`JS heap after 1 push/pop (MB):           ${fmt(median(f.heapFirst), 1)}   after 50: ${fmt(median(f.heapFifty), 1)}`)
-  console.log(`${f.rows}-row list, pages appended (ms):     ${fmt(median(f.append))}   longest task ${fmt(median(f.longest))} ms, ${fmt(median(f.tasks))} tasks over 50 ms (only tasks over 50 ms are seen: 0 means none)`)
+  for (const [kind, how] of [['jump', 'each page by a jump to the end'], ['fling', 'each page by a fling to it']]) {
+    const k = f[kind]
+    console.log(`${f.rows}-row list, ${f.pages} pages, ${how} (ms): ${fmt(median(k.append))}   longest task ${fmt(median(k.longest))} ms (runs ${spread(k.longest)}), ${fmt(median(k.tasks))} tasks over 50 ms${k.ended ? '' : '   END CAPTION MISSING'}`)
+    console.log(`  one page, pages 3-5 (ms):               ${fmt(median(k.early))}   last 3 pages: ${fmt(median(k.late))}   ratio ${fmt(median(k.late) / median(k.early), 2)} (goal ~1)`)
+    console.log(`  scrolled back 40 screens:               longest task ${fmt(median(k.scrollLongest))} ms (runs ${spread(k.scrollLongest)}), ${fmt(median(k.scrollTasks))} tasks over 50 ms; ${fmt(median(k.drawn))} order cards in the document`)
+  }
+  console.log('  (only tasks over 50 ms are seen: 0 means none; goal: none)')
 }

@@ -5,39 +5,41 @@ import MissingPage from './MissingPage.vue'
 import SignInPage from '../otherpages/other/login.vue'
 
 // One lazy chunk per page; the file path below src/ is the route. The sign-in page, the first screen of
-// every signed-out start, comes with the app instead of a second round of requests after it.
+// every signed-out start, comes with the app instead of a second round of requests after it; the map of
+// the other pages' files comes when the first of them is asked for.
 const SIGN_IN = 'otherpages/other/login'
-const modules = import.meta.glob<{ default: Component }>([
-  '../pages/**/*.vue',
-  '../homepages/**/*.vue',
-  '../packageStore/**/*.vue',
-  '../otherpages/**/*.vue',
-  '!../otherpages/other/login.vue',
-])
+type Loader = () => Promise<{ default: Component }>
 
-const loaders = new Map<string, () => Promise<{ default: Component }>>()
-for (const [file, load] of Object.entries(modules))
-  loaders.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), load)
-loaders.set(SIGN_IN, async () => ({ default: SignInPage }))
+let map: Promise<Map<string, Loader>> | undefined
+function pageLoaders(): Promise<Map<string, Loader>> {
+  map ??= import('./pageLoaders').then(m => m.loaders)
+  // A failed fetch of the map is tried again the next time a page is opened.
+  map.catch(() => { map = undefined })
+  return map
+}
 
 const cache = new Map<string, Component>([[SIGN_IN, SignInPage]])
 
-export function hasPageFile(route: string): boolean {
-  return loaders.has(route)
+async function loadPage(route: string): Promise<Component> {
+  const load = (await pageLoaders()).get(route)
+  return load ? (await load()).default : MissingPage
+}
+
+export async function hasPageFile(route: string): Promise<boolean> {
+  return route === SIGN_IN || (await pageLoaders()).has(route)
 }
 
 export function pageComponent(route: string): Component {
   let c = cache.get(route)
   if (!c) {
-    const load = loaders.get(route)
-    c = load ? defineAsyncComponent({ loader: load, errorComponent: MissingPage }) : MissingPage
+    c = defineAsyncComponent({ loader: () => loadPage(route), errorComponent: MissingPage })
     cache.set(route, c)
   }
   return c
 }
 
 export function preloadPage(route: string): Promise<unknown> {
-  return loaders.get(route)?.() ?? Promise.resolve()
+  return route === SIGN_IN ? Promise.resolve() : loadPage(route)
 }
 
 /** Puts a component in place of a route's page file (tests of the runtime itself). */

@@ -108,4 +108,22 @@ describe('PagedList', () => {
     expect(names(wrapper)).toEqual(['#a', '#b', '#c'])
     expect(drawn).toHaveLength(6)
   })
+  it.each([
+    ['a filter that keeps some rows', (r: Row) => r.name !== 'a', ['b', 'c'], false, '没有更多了'],
+    ['a filter that keeps none', () => false, [], true, null],
+  ])('should draw the rows it is given in place of the list\'s, with %s', async (_n, keep, drawn, empty, caption) => {
+    const list = usePagedList<Row>(twoPages)
+    const wrapper = mount(PagedList<Row>, {
+      props: { list, rowKey: (r: Row) => r.id, rows: [], emptyText: '暂无数据' },
+      slots: { default: ({ row }: { row: Row }) => h('p', { class: 'row' }, row.name) },
+    })
+    // Nothing asked for yet: no no-data state.
+    expect(wrapper.find('.empty-state').exists()).toBe(false)
+    await list.reload()
+    await list.more()
+    await wrapper.setProps({ rows: list.rows.value.filter(keep) })
+    expect(names(wrapper)).toEqual(drawn)
+    expect(wrapper.find('.empty-state').exists()).toBe(empty)
+    expect(wrapper.find('.list-end').exists() ? wrapper.find('.list-end').text() : null).toBe(caption)
+  })
 })
