@@ -1,6 +1,7 @@
 import type { PictureRow, UploadedFile, WxNumber } from './types/content'
 import type { StatusReply } from './types/envelope'
 import type { IndexData, ManagerRow, VersionFlag } from './types/member'
+import type { MatchInfo, PackageInfo, ServeCertification, ServeShowcaseRow, StoreFrontInfo, IncomeReport, StoreLabel } from './types/store'
 import { ApiConfig } from './config'
 
 type Body = Record<string, unknown> | undefined
@@ -38,20 +39,20 @@ export class Api extends ApiConfig {
   static store_verify_list(body?: Body) { return this.$request.post<StatusReply>('group/store_verify_list', body) }
   static package_list(body?: Body) { return this.$request.post<StatusReply>('group/package_list', body) }
   static del_package(body?: Body) { return this.$request.post<StatusReply>('group/del_package', body) }
-  static package_info(body?: Body) { return this.$request.post<StatusReply>('group/package_info', body) }
+  static package_info(body?: Body) { return this.$request.post<StatusReply<PackageInfo>>('group/package_info', body) }
   static down_release(body?: Body) { return this.$request.post<StatusReply>('group/down_release', body) }
   static add_group_package(body?: Body) { return this.$request.post<StatusReply>('group/add_group_package', body) }
   static save_group_package(body?: Body) { return this.$request.post<StatusReply>('group/save_group_package', body) }
   static searchStore(body?: Body) { return this.$request.post<StatusReply>('group/searchStore', body) }
   static add_store_group(body?: Body) { return this.$request.post<StatusReply>('group/add_store_group', body) }
   static save_store_group(body?: Body) { return this.$request.post<StatusReply>('group/save_store_group', body) }
-  static store_group_label(body?: Body) { return this.$request.post<StatusReply>('group/store_group_label', body) }
-  static store_group_info(body?: Body) { return this.$request.post<StatusReply>('group/store_group_info', body) }
-  static serve_list(body?: Body) { return this.$request.post<StatusReply>('group/serve_list', body) }
+  static store_group_label(body?: Body) { return this.$request.post<StatusReply<StoreLabel[]>>('group/store_group_label', body) }
+  static store_group_info(body?: Body) { return this.$request.post<StatusReply<StoreFrontInfo>>('group/store_group_info', body) }
+  static serve_list(body?: Body) { return this.$request.post<StatusReply<ServeShowcaseRow[]>>('group/serve_list', body) }
   static certifiedTeaching(body?: Body) { return this.$request.post<StatusReply>('group/save_serve', body) }
-  static teachingInfo(body?: Body) { return this.$request.post<StatusReply>('group/serve_info', body) }
+  static teachingInfo(body?: Body) { return this.$request.post<StatusReply<ServeCertification>>('group/serve_info', body) }
   static evaluateList(body?: Body) { return this.$request.post<StatusReply>('group/group_evaluate', body) }
-  static dataReport(body: Body = {}) { return this.$request.post<StatusReply>('group/income', body ?? {}) }
+  static dataReport(body: Body = {}) { return this.$request.post<StatusReply<IncomeReport>>('group/income', body ?? {}) }
   static orderList(body?: Body) { return this.$request.post<StatusReply>('group/order_list', body) }
   static orderDetail(body?: Body) { return this.$request.post<StatusReply>('group/order_info', body) }
   static reply(body?: Body) { return this.$request.post<StatusReply>('group/add_reply', body) }
@@ -60,7 +61,7 @@ export class Api extends ApiConfig {
   static match_list(body?: Body) { return this.$request.post<StatusReply>('match/match_list', body) }
   static del_match(body?: Body) { return this.$request.post<StatusReply>('match/del_match', body) }
   static save_close(body?: Body) { return this.$request.post<StatusReply>('match/save_close', body) }
-  static match_info(body?: Body) { return this.$request.post<StatusReply>('match/match_info', body) }
+  static match_info(body?: Body) { return this.$request.post<StatusReply<MatchInfo>>('match/match_info', body) }
   static add_store_match(body?: Body) { return this.$request.post<StatusReply>('match/add_store_match', body) }
   static save_store_match(body?: Body) { return this.$request.post<StatusReply>('match/save_store_match', body) }
   static managemember(body?: Body) { return this.$request.post<StatusReply<ManagerRow[]>>('index/managemember', body) }
