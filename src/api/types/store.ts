@@ -120,3 +120,25 @@ export interface ServeShowcaseRow {
   moreimg?: string[]
   video_moreimg?: Array<{ video?: string, poster?: string }>
 }
+
+/** `group/items_order_detail`: a reservation order, its booked lines and the store it was made at. */
+export interface GroupOrderDetail {
+  order?: {
+    order_status?: Id
+    add_time_text?: string
+    coupon_first?: Amount
+    money_coupon_all?: Amount
+    orderid?: Id
+    link_man?: string
+    link_mobile?: string
+    order_notice?: string
+  }
+  details?: Array<{
+    num_list?: Amount
+    expire_time?: string
+    detail_status?: Id
+    refund_money?: Amount
+  }>
+  dis_info?: { business?: string }
+  coupon?: unknown
+}
