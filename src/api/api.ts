@@ -1,7 +1,7 @@
 import type { PictureRow, UploadedFile, WxNumber } from './types/content'
 import type { StatusReply } from './types/envelope'
 import type { IndexData, ManagerRow, VersionFlag } from './types/member'
-import type { MatchInfo, PackageInfo, ServeCertification, ServeShowcaseRow, StoreFrontInfo, IncomeReport, StoreLabel } from './types/store'
+import type { IncomeReport, MatchInfo, PackageInfo, ServeCertification, ServeShowcaseRow, StoreFrontInfo, StoreLabel } from './types/store'
 import { ApiConfig } from './config'
 
 type Body = Record<string, unknown> | undefined
