@@ -1,6 +1,7 @@
 import type { PictureRow, UploadedFile, WxNumber } from './types/content'
+import type { IncomeLine, InviteeRow, ReportRow } from './types/distribution'
 import type { StatusReply } from './types/envelope'
-import type { IndexData, ManagerRow, VersionFlag } from './types/member'
+import type { IndexData, ManagerRow, MerchantInfo, VersionFlag } from './types/member'
 import type { IncomeReport, MatchInfo, PackageInfo, ServeCertification, ServeShowcaseRow, StoreFrontInfo, StoreLabel } from './types/store'
 import { ApiConfig } from './config'
 
@@ -13,17 +14,17 @@ export class Api extends ApiConfig {
   static banner(body?: Body) { return this.$request.post<StatusReply<PictureRow[]>>('banner/index', body) }
   static poster(body?: Body) { return this.$request.post<StatusReply<PictureRow[]>>('banner/backgroundlist', body) }
   static wxnum(body?: Body) { return this.$request.post<StatusReply<WxNumber[]>>('banner/wxnum', body) }
-  static income(body: Body) { return this.$request.post<StatusReply>('statistics/income', body) }
+  static income(body: Body) { return this.$request.post<StatusReply<IncomeLine[]>>('statistics/income', body) }
   /** Picks the list by `type` (0, 1 or 2) and sends only `page`. */
   static inviteList(body: { type: number | string, page: number | string }) {
     const path = INVITE_PATHS[String(Number(body.type))]
     if (!path)
       return Promise.reject(new Error(`unknown invitation list ${String(body.type)}`))
-    return this.$request.post<StatusReply>(path, { page: body.page })
+    return this.$request.post<StatusReply<InviteeRow[]>>(path, { page: body.page })
   }
 
-  static bindstore(body?: Body) { return this.$request.post<StatusReply>('user/bindstore', body) }
-  static report(body?: Body) { return this.$request.post<StatusReply>('statistics/report', body) }
+  static bindstore(body?: Body) { return this.$request.post<StatusReply<MerchantInfo[]>>('user/bindstore', body) }
+  static report(body?: Body) { return this.$request.post<StatusReply<ReportRow[]>>('statistics/report', body) }
   static flag(body?: Body) { return this.$request.post<StatusReply<VersionFlag>>('user/sh_version', body) }
   static getShowids(body?: Body) { return this.$request.post<StatusReply>('user/showids', body) }
   static img(body?: Body) { return this.$request.post<StatusReply<UploadedFile>>('uploads/img', body) }
