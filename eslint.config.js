@@ -46,6 +46,12 @@ export default tseslint.config(
     rules: { 'layers/imports': 'error' },
   },
   {
+    // The app's code reads replies and stored values through declared types; only tests may stub loosely.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/test/**', '**/*.test.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     // The one place allowed to render server HTML, after sanitizing it.
     files: ['src/components/SafeHtml.vue'],
     rules: { 'vue/no-v-html': 'off', 'vue/no-v-text-v-html-on-component': 'off' },

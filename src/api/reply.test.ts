@@ -70,6 +70,23 @@ describe('reply checks', () => {
     expect(codeData(res as CodeReply, guard as any)).toEqual(data)
   })
 
+  it('should let a page read only the fields its reply declares', () => {
+    const body = { code: 1000, data: { id: 7, extra: 'x' } }
+    expect(codeData(body as CodeReply<{ id?: number }>, isObject)?.id).toBe(7)
+    const undeclared = codeData(body as CodeReply, isObject)
+    // @ts-expect-error a reply that names no data type gives an object without fields
+    expect(undeclared?.id).toBe(7)
+    const rows = dataArray(body as CodeReply)
+    // @ts-expect-error nor does a list of undeclared rows give fields
+    expect(rows?.[0]?.id).toBeUndefined()
+  })
+
+  it('should keep the row type of a list it filters and drop what is not an object', () => {
+    const rows: Array<{ title?: string } | null | string> = [{ title: '冠军' }, null, 'x', { title: '亚军' }]
+    expect(rows.filter(isObject).map(r => r.title)).toEqual(['冠军', '亚军'])
+    expect([[1], { a: 1 }].filter(isObject)).toEqual([{ a: 1 }])
+  })
+
   it('should give the distribution data only for status 1', () => {
     expect(statusData({ status: 1, data: 'a.png' }, isText)).toBe('a.png')
     expect(statusData({ code: 1000, data: 'a.png' }, isText)).toBeUndefined()

@@ -61,28 +61,31 @@ export function toastFailure(res: unknown, opts?: FailureOptions): void {
  * The reply's `data` when it is an object (not null, not a list), else undefined. Its fields are those the
  * reply's type declares (all optional), so a page reads only names its endpoint is known to send.
  */
-export function dataObject<D = unknown>(res: Carrying<D> | null | undefined): Read<D, LooseRecord & object> | undefined {
-  return isRecord(res) && isRecord(res.data) ? res.data as Read<D, LooseRecord & object> : undefined
+export function dataObject<D = unknown>(res: Carrying<D> | null | undefined): Read<D, object> | undefined {
+  return isRecord(res) && isRecord(res.data) ? res.data as Read<D, object> : undefined
 }
 
 /** The reply's `data` when it is a list, else undefined; its rows typed as the reply declares them. */
-export function dataArray<D = unknown>(res: Carrying<D> | null | undefined): Read<D, any[]> | undefined {
-  return isRecord(res) && Array.isArray(res.data) ? res.data as Read<D, any[]> : undefined
+export function dataArray<D = unknown>(res: Carrying<D> | null | undefined): Read<D, unknown[]> | undefined {
+  return isRecord(res) && Array.isArray(res.data) ? res.data as Read<D, unknown[]> : undefined
 }
 
 export type Guard<T> = (data: unknown) => data is T
 
 /**
- * What a shape guard gives for a reply whose type names no `data`: the loose record of old. Every call that
- * names its reply's data type (see `src/api/types`) reads that type instead; the loose form goes away with
- * the last call that does not.
+ * The declared data when the reply names one, else only what the guard checked: a reply whose type names no
+ * `data` gives an object without fields or a list of unknown rows, so a page reads nothing undeclared.
  */
-type LooseRecord = Record<string, any>
-/** The declared data when the reply names one, else what the guard checked. */
 export type Read<D, G> = unknown extends D ? G : D & G
 
-export const isObject: Guard<LooseRecord> = isRecord
-export const isArray: Guard<any[]> = (d): d is any[] => Array.isArray(d)
+/**
+ * An object that is not a list. Passed as a guard it checks `object`; on a value of a known type (a list's
+ * row, a declared field) it keeps that type.
+ */
+export function isObject<T>(d: T): d is T & object {
+  return isRecord(d)
+}
+export const isArray: Guard<unknown[]> = (d): d is unknown[] => Array.isArray(d)
 export const isText: Guard<string> = (d): d is string => typeof d === 'string' && d !== ''
 
 /**

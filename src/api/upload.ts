@@ -1,3 +1,5 @@
+import type { CodeReply } from './types/envelope'
+import type { UploadedFile } from './types/content'
 import type { DownloadProgress, UploadRequest } from '@/platform'
 import { settings } from '@/base/settings'
 import { platform } from '@/platform'
@@ -16,10 +18,11 @@ export interface UploadOptions {
   fallback?: string
 }
 
-type Read = (reply: Record<string, any>) => string | undefined
+/** Both backends' upload replies share the envelope; what `data` holds is up to each. */
+type Read = (reply: CodeReply) => string | undefined
 
 // Uploads answer with JSON text (some servers label it HTML), so the text is read when the body was not parsed.
-function replyOf(res: { data: unknown, text: string }): Record<string, any> | undefined {
+function replyOf(res: { data: unknown, text: string }): CodeReply | undefined {
   let body = res.data
   if (typeof body === 'string') {
     try {
@@ -29,7 +32,7 @@ function replyOf(res: { data: unknown, text: string }): Record<string, any> | un
       return undefined
     }
   }
-  return body && typeof body === 'object' && !Array.isArray(body) ? body as Record<string, any> : undefined
+  return body && typeof body === 'object' && !Array.isArray(body) ? body as CodeReply : undefined
 }
 
 async function upload(req: UploadRequest, read: Read, opts: UploadOptions): Promise<string> {
@@ -52,7 +55,7 @@ export function uploadToMerchant(req: UploadRequest, opts: UploadOptions = {}): 
   return upload(req, (r) => {
     if (!okCode(r))
       return undefined
-    const url = dataObject(r)?.url
+    const url = dataObject(r as CodeReply<UploadedFile>)?.url
     return isText(url) ? url : isText(r.data) ? r.data : undefined
   }, opts)
 }

@@ -4,7 +4,12 @@
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { runSafely } from '@/base/errors'
 
-type Listener = (...args: any[]) => void
+/**
+ * A listener takes what its event's emitters send (a picked store, a role card); `never[]` admits each such
+ * signature, and an emit hands the arguments on as they came.
+ */
+type Listener = (...args: never[]) => void
+type Called = (...args: unknown[]) => void
 
 // One record per registration, so that a one-shot listener is removed by the function it was given as.
 interface Entry { fn: Listener, once: boolean }
@@ -55,7 +60,8 @@ export function $emit(name: string, ...args: unknown[]): void {
       continue
     if (entry.once)
       remove(name, entry)
-    entry.fn(...args)
+    const fn = entry.fn as Called
+    fn(...args)
   }
 }
 
@@ -104,7 +110,7 @@ export function useAppEvent(name: string, fn: Listener, opts: AppEventOptions = 
     const mine: Entry = add(name, (...args: unknown[]) => {
       if (entry === mine && opts.once)
         entry = undefined
-      runSafely(() => fn(...args))
+      runSafely(() => (fn as Called)(...args))
     }, !!opts.once)
     entry = mine
   }

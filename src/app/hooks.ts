@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import type { HookName, PageContext } from './runtime'
+import type { Hook, HookName, PageContext } from './runtime'
 import type { Query } from './url'
 import { computed, getCurrentScope, inject, onMounted, onScopeDispose, onUnmounted } from 'vue'
 import { runSafely } from '@/base/errors'
@@ -7,7 +7,7 @@ import { startPage, topEntry } from './runtime'
 
 export const PAGE_KEY = Symbol('page')
 
-function register(name: HookName, fn: (...args: any[]) => unknown) {
+function register(name: HookName, fn: Hook) {
   const ctx = inject<PageContext | null>(PAGE_KEY, null)
   if (!ctx)
     return

@@ -31,7 +31,8 @@ export function onLaunch(): void {
   const myInfo = $DB.Get('myInfo')
   if (token && myInfo) {
     store.setLoginStatus(true)
-    store.setToken(token)
+    // The sign-in keeps its token as text.
+    store.setToken(token as string)
     store.setMyInfo(myInfo)
   }
 

@@ -8,7 +8,12 @@ import { hashOf, parseUrl } from './url'
 
 export interface StackEntry { id: number, route: string, query: Query }
 
-type Hook = (...args: any[]) => unknown
+/**
+ * A page hook takes its own arguments (the query, a tapped bar button); `never[]` admits each of them, and
+ * `run` hands on what the runtime was given for that hook.
+ */
+export type Hook = (...args: never[]) => unknown
+type Called = (...args: unknown[]) => unknown
 export type HookName = 'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'barButton'
 
 export interface PageContext {
@@ -61,7 +66,7 @@ function run(ctx: PageContext | undefined, name: HookName, ...args: unknown[]) {
   if (!ctx)
     return
   for (const fn of [...ctx.hooks[name]])
-    runSafely(() => fn(...args))
+    runSafely(() => (fn as Called)(...args))
 }
 
 /** Called once a page has mounted: load with its query, then show when it is on top. */

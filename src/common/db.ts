@@ -19,7 +19,7 @@ export function clearStorage(): void {
 
 /** The storage wrapper: the same keys under the same names, "" for a missing one. */
 export const $DB = {
-  Get(key: StoredKey): any {
+  Get(key: StoredKey): unknown {
     const v = platform().storage.get(key)
     return v === undefined || v === null ? '' : v
   },

@@ -1,3 +1,5 @@
+import type { CodeReply } from '@/api'
+import type { NestedPage } from '@/api/types/assistants'
 import type { PageResult } from '@/composables/usePagedList'
 import { reactive } from 'vue'
 import { dataObject } from '@/api/reply'
@@ -28,7 +30,7 @@ export function useEvaluationFilter() {
 
 /** A reply whose `data` carries the paging pair and the rows in its own `data`. */
 export function nestedPage<T>(res: unknown): PageResult<T> | null {
-  const d = dataObject(res as Record<string, unknown>)
+  const d = dataObject(res as CodeReply<NestedPage<T>>)
   return d && Array.isArray(d.data) ? { rows: d.data as T[], current_page: d.current_page, last_page: d.last_page } : null
 }
 

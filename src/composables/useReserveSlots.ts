@@ -1,3 +1,4 @@
+import type { CodeReply } from '@/api'
 import { ref } from 'vue'
 import { failureText, isArray, statusData } from '@/api/reply'
 import { $my } from '@/common/my'
@@ -29,10 +30,10 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
   const label = () => labels.value[labelAt.value]
   const day = () => days.value[dayAt.value]
 
-  async function call(path: string, data: unknown) {
+  async function call<T>(path: string, data: unknown) {
     platform().ui.loading()
     try {
-      return await $my.request(path, data)
+      return await $my.request<CodeReply<T>>(path, data)
     }
     finally {
       platform().ui.hideLoading()
@@ -44,7 +45,7 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     if (!l)
       return
     const mine = ++asked
-    const res = await call('distribution/group/items', { week_id: day().id, label_id: l.id })
+    const res = await call<ReserveSlot[]>('distribution/group/items', { week_id: day().id, label_id: l.id })
     const data = statusData(res, isArray)
     if (mine !== asked || !data)
       return
@@ -56,7 +57,7 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     failed.value = ''
     let res
     try {
-      res = await call('distribution/group/store_group_label', { type: 1 })
+      res = await call<ReserveLabel[]>('distribution/group/store_group_label', { type: 1 })
     }
     catch {
       failed.value = '网络请求失败'

@@ -34,7 +34,7 @@ export function isMemberId(id: unknown): id is number | string {
 
 /** The token and member record of a distribution sign-in reply, when it holds both. */
 export function sessionOf(reply: StatusReply<SessionData> | StatusReply | undefined): { token: string, info: MemberInfo & { id: number | string } } | undefined {
-  const data = dataObject(reply)
+  const data = dataObject(reply as StatusReply<SessionData> | undefined)
   const info = data?.info
   if (typeof data?.token !== 'string' || !data.token.trim() || !info || typeof info !== 'object' || !isMemberId(info.id))
     return undefined

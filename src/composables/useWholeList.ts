@@ -8,7 +8,8 @@ import { isSilent } from '@/base/errors'
  * A list the server sends whole (no pages). A refusal keeps the rows shown; with none shown, the page offers
  * to try again. Only the newest request's reply is taken.
  */
-export function useWholeList<T>(opts: { request: () => Promise<CodeReply>, read: (res: CodeReply) => T[] | undefined, failed: string }) {
+/** `D` is the reply's data, the rows themselves unless the endpoint wraps them. */
+export function useWholeList<T, D = T[]>(opts: { request: () => Promise<CodeReply<D>>, read: (res: CodeReply<D>) => T[] | undefined, failed: string }) {
   const rows = ref([]) as Ref<T[]>
   const loaded = ref(false)
   const failed = ref('')

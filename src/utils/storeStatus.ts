@@ -9,7 +9,7 @@ export const STORE_STATUS_FIELD = 'store_status'
 
 export const storeStatusBody = (open: boolean) => ({ [STORE_STATUS_FIELD]: open ? 1 : 0 })
 
-export const storeIsOpen = (record: Record<string, unknown> | undefined) => same(record?.[STORE_STATUS_FIELD], 1)
+export const storeIsOpen = (record: { [STORE_STATUS_FIELD]?: unknown } | undefined) => same(record?.[STORE_STATUS_FIELD], 1)
 
 /** A store picture as the record holds it: a web address as it stands, a path below the picture host's root. */
 export function storePicture(p: unknown): string {

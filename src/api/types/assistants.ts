@@ -55,3 +55,21 @@ export interface NamedRow {
   name?: string
   label?: string
 }
+
+/** A page of rows that the merchant backend nests in `data` with its paging pair. */
+export interface NestedPage<T> {
+  data?: T[]
+  current_page?: number | string
+  last_page?: number | string
+}
+
+/** `merchant/work/workTime`: the day's slots in order and the positions of the busy ones. */
+export interface WorkTimeDay {
+  time_list?: unknown[]
+  list?: { busy_time?: unknown }
+}
+
+/** One picture of an assistant's album (`merchant/index/getTechniciansImg`). */
+export interface AlbumPicture {
+  img?: string
+}

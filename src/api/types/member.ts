@@ -105,6 +105,21 @@ export interface MerchantInfo {
   admin_user?: string
   /** The binding key of the administrators' invitation QR. */
   v2key?: string
+  /** The store profile's rows. */
+  business?: string
+  district?: string
+  start_trade_time?: string
+  end_trade_time?: string
+  per_capita_consumption?: string | number
+  room_num?: string | number
+  /** 1 open, 0 closed. */
+  store_status?: Id
+  /** The dashboard's order counts by state. */
+  order_num1?: number | string
+  order_num2?: number | string
+  order_num3?: number | string
+  order_num4?: number | string
+  order_num5?: number | string
 }
 
 /** `index/index` of either backend: the store, the member and the dashboard counters. */
@@ -149,4 +164,23 @@ export interface ManagerRow {
   photo?: string
   img?: string
   head_pic?: string
+}
+
+/**
+ * An account the member may sign in as or switch to: the rows a sign-in answers with several accounts
+ * (`shopInfo`) and those the identity switch lists (`chooseLogin_key`), kept in storage.
+ */
+export interface AccountRow {
+  id?: Id
+  role?: Id
+  name?: string
+  img?: string
+  img1?: string
+  city?: string
+  business?: string
+  merchant_id?: Id
+  merchant_img?: string
+  merchant_name?: string
+  /** 1 when the account is frozen. */
+  is_ban?: Id
 }

@@ -32,3 +32,12 @@ export interface TotalsReply<T = unknown> extends StatusReply<T> {
   count?: number
   types?: unknown
 }
+
+/** One payment of the platform fee (`merchant/Withdrawal/payLog`). */
+export interface FeePayment {
+  money?: Money
+  pay_type?: string
+  add_time?: string
+  /** When the paid period of cooperation ends. */
+  period_cooperation?: string
+}

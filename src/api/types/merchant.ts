@@ -1,0 +1,68 @@
+/**
+ * What a merchant store offers and reads on the merchant backend (`merchant/index/*`, `merchant/Manage/*`,
+ * `bill/*`): coupons, service items, their types and table parts, the revenue chart. Every field may be missing.
+ */
+type Id = number | string
+type Amount = number | string
+
+/** A row to choose from by name: a service type (`typeList`) or a table part (`siteList`). */
+export interface NamedChoice {
+  id?: Id
+  name?: string
+}
+
+/** `merchant/index/couponList` and `couponInfo`: one coupon of the store. */
+export interface CouponRow {
+  id?: Id
+  name?: string
+  full_amount?: Amount
+  free_amount?: Amount
+  number_issues?: Amount
+  take_away?: Amount
+  begin_time?: string
+  end_time?: string
+  status?: Id
+  /** Switches, as 1/0, true/false or their texts. */
+  first_order?: Id | boolean
+  permanent?: Id | boolean
+  online?: Id | boolean
+}
+
+/** One service item as its edit form loads it (`merchant/index/subject`). */
+export interface SubjectDetail {
+  id?: Id
+  img?: string
+  /** The type's name; the form finds its id among the types. */
+  type_id?: string
+  name?: string
+  time?: Amount
+  price?: Amount
+  sell_price?: Amount
+  level?: Amount
+  is_show?: Id | boolean
+  /** Table part ids joined by ",". */
+  site?: string
+  is_recommend?: Id
+}
+
+/** `merchant/index/subject` and `subjectInfo`: the item, or the store's item rows. */
+export interface SubjectReply<T> {
+  subject_list?: T
+}
+
+/** `merchant/Manage/manage_data`: the revenue chart's days and amounts. */
+export interface RevenueChart {
+  x?: unknown[]
+  y?: unknown[]
+}
+
+/** `bill/earnest_out` asked with type 0: the deposit that may be moved out, and why none may. */
+export interface EarnestOut {
+  money?: Amount
+  msg?: string
+}
+
+/** `distribution/index/serve_price`: an assistant's hourly price. */
+export interface ServePrice {
+  price?: Amount
+}
