@@ -1,3 +1,4 @@
+import { DeviceError } from './deviceError'
 // A live camera: its picture shown in a video element the page places, still frames taken from it as
 // files. A session holds the camera until it is closed; one opened inside a component's setup or an
 // effect scope closes by itself when that scope ends, so leaving the page always lets the camera go.
@@ -39,12 +40,10 @@ const FAILURE_TEXT: Record<CameraFailure, string> = {
   cancelled: '已关闭相机',
 }
 
-export class CameraError extends Error {
-  readonly reason: CameraFailure
+export class CameraError extends DeviceError<CameraFailure> {
   constructor(reason: CameraFailure, message = FAILURE_TEXT[reason]) {
-    super(message)
+    super(reason, message)
     this.name = 'CameraError'
-    this.reason = reason
   }
 }
 

@@ -1,7 +1,7 @@
 import type { FakeCamera, FakePayment, FakePosition, FakeQiyu, FakeVideo, FakeWechat } from './fakeDevices'
 import type { Platform } from './index'
 import type { HttpRequest, HttpResponse, ModalOptions, NetworkState, PermissionName, PermissionState, PickedFile, ShareData, ShareResult, SystemInfo, UploadRequest } from './types'
-import { createFakeCamera, createFakePayment, createFakePosition, createFakeQiyu, createFakeVideo, createFakeWechat } from './fakeDevices'
+import { createFakeCamera, createFakePayment, nextPick, createFakePosition, createFakeQiyu, createFakeVideo, createFakeWechat } from './fakeDevices'
 import { amapService } from './map'
 import { createToastSlot } from './toastSlot'
 import { TransportError } from './types'
@@ -240,12 +240,7 @@ export function createFakePlatform(): FakePlatform {
     },
     images: {
       async pick() {
-        const next = fake.picks.shift()
-        if (!next)
-          throw new Error('cancel')
-        if (next instanceof Error)
-          throw next
-        return next
+        return nextPick(fake.picks)
       },
       async compress(file) {
         return file

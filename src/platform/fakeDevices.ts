@@ -96,6 +96,16 @@ export interface FakeVideo extends VideoService {
   asked: number[]
 }
 
+/** The next queued pick: an empty queue is the member cancelling, a queued Error is a failed pick. */
+export function nextPick<T>(queue: Array<T | Error>): T {
+  const next = queue.shift()
+  if (!next)
+    throw new Error('cancel')
+  if (next instanceof Error)
+    throw next
+  return next
+}
+
 export function fakeVideo(name = 'clip.mp4', size = 2048, duration = 12): PickedVideo {
   return { path: `blob:fake/${name}`, file: new Blob([new Uint8Array(size)], { type: 'video/mp4' }), name, size, type: 'video/mp4', duration }
 }
@@ -106,12 +116,7 @@ export function createFakeVideo(): FakeVideo {
     asked: [],
     async pick({ maxDuration }) {
       fake.asked.push(maxDuration)
-      const next = fake.picks.shift()
-      if (!next)
-        throw new Error('cancel')
-      if (next instanceof Error)
-        throw next
-      return next
+      return nextPick(fake.picks)
     },
   }
   return fake

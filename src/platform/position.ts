@@ -1,3 +1,4 @@
+import { DeviceError } from './deviceError'
 // The phone's own position. Every fix leaves this service in GCJ-02, the datum of the map provider and
 // of every point the server stores, so a fix can be handed to the map, compared with a store's point or
 // sent on without another conversion.
@@ -41,12 +42,10 @@ const FAILURE_TEXT: Record<PositionFailure, string> = {
   cancelled: '已取消定位',
 }
 
-export class PositionError extends Error {
-  readonly reason: PositionFailure
+export class PositionError extends DeviceError<PositionFailure> {
   constructor(reason: PositionFailure, message = FAILURE_TEXT[reason]) {
-    super(message)
+    super(reason, message)
     this.name = 'PositionError'
-    this.reason = reason
   }
 }
 
