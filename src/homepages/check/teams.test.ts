@@ -20,8 +20,9 @@ async function press(key: string) {
   await app.settle()
 }
 
-async function open(url: string) {
+async function open(url: string, before?: () => void) {
   app = await bootApp({ url: '/pages/tabbar/home', storage: AGENT, state: { role: 0 } })
+  before?.()
   await app.open(url)
 }
 
@@ -191,5 +192,16 @@ describe('assistants of a team or a store', () => {
     expect(app.top().textContent).toContain('未定位')
     await fill(app.top(), '输入昵称搜索助教', '无此人')
     expect(app.top().textContent).toContain('没有查询到数据')
+  })
+
+  it.each([
+    ['an HTTP 500 page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }],
+    ['a success with null data', { body: { code: 1000, data: null } }],
+    ['a dropped connection', { drop: true }],
+  ])('should show words and a retry after %s, then the list', async (_n, reply) => {
+    await open('/homepages/check/teachlist?id=11&type=1', () => app.sb.fail('merchant/team/technician', reply))
+    expect(app.top().querySelector('.load-failed')!.textContent).toContain('助教列表加载失败')
+    await click(byText(app.top(), '重新加载', 'button'))
+    expect(names()).toHaveLength(10)
   })
 })
