@@ -15,20 +15,28 @@ export const STORAGE_ASK: PermissionAsk = {
 
 /**
  * The invitation QR of an organisation: its address, worked out once from the record `find` asks for
- * (empty until then, and after a failure), and "保存二维码".
+ * (empty until then, and after a failure, whose words `failed` holds), and "保存二维码".
  */
 export function useInviteQr(find: () => Promise<string>) {
   const url = ref('')
+  /** Why the record did not give a picture; empty while asking and after a success. */
+  const failed = ref('')
   const { notice, withPermission } = usePermissionNotice()
-  onLoad(async () => {
+  async function load() {
+    failed.value = ''
     try {
       url.value = await find()
+      if (!url.value)
+        failed.value = '二维码获取失败'
     }
     catch (e) {
+      const text = isSilent(e) ? '网络请求失败' : (e as Error)?.message || '二维码获取失败'
+      failed.value = text
       if (!isSilent(e))
-        toast((e as Error)?.message || '二维码获取失败')
+        toast(text)
     }
-  })
+  }
+  onLoad(load)
 
   async function save() {
     if (!url.value) {
@@ -54,5 +62,5 @@ export function useInviteQr(find: () => Promise<string>) {
       }
     })
   }
-  return { url, notice, save }
+  return { url, failed, retry: load, notice, save }
 }

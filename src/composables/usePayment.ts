@@ -31,8 +31,9 @@ export function usePayment() {
   const { locked, run } = useLock()
 
   /**
-   * Resolves with the payment app's outcome, or undefined when the server refused (its words toasted)
-   * or did not answer (the client has said so).
+   * Resolves with the payment app's outcome, or undefined when the server refused (its words toasted),
+   * did not answer (the client has said so), or there was no payment app to take the order (the
+   * payment layer's notice toasted: the member pays in the phone app, so no page calls it a failure).
    */
   function pay<R>(step: PayStep<R>): Promise<PayOutcome | undefined> {
     return run(async () => {
@@ -50,7 +51,12 @@ export function usePayment() {
         toast(failureText(res, { success: () => false }))
         return undefined
       }
-      return platform().payment.pay({ provider: step.provider, orderInfo })
+      const outcome = await platform().payment.pay({ provider: step.provider, orderInfo })
+      if (!outcome.ok && outcome.unavailable) {
+        toast(outcome.text)
+        return undefined
+      }
+      return outcome
     })
   }
 

@@ -53,7 +53,7 @@ describe('web payment stand-in', () => {
 
   it('should fail with its words where no stand-in is named and when the stand-in cannot be reached', async () => {
     const { fake, order } = setup()
-    expect(await createWebPayment('', fake).pay({ provider: 'alipay', orderInfo: order('alipay') })).toEqual({ ok: false, cancelled: false, text: WEB_PAY_NOTICE })
+    expect(await createWebPayment('', fake).pay({ provider: 'alipay', orderInfo: order('alipay') })).toEqual({ ok: false, cancelled: false, text: WEB_PAY_NOTICE, unavailable: true })
     fake.handler = () => 'transport'
     expect(await createWebPayment('/__sandbox/payapp', fake).pay({ provider: 'alipay', orderInfo: 'x' })).toEqual({ ok: false, cancelled: false, text: '支付失败' })
   })

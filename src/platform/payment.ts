@@ -11,8 +11,11 @@ export interface PayRequest {
   orderInfo: unknown
 }
 
-/** How the payment app ended. A cancel is a failure with its own flag; every failure carries a text. */
-export type PayOutcome = { ok: true } | { ok: false, cancelled: boolean, text: string }
+/**
+ * How the payment app ended. A cancel is a failure with its own flag; every failure carries a text.
+ * `unavailable` says no payment app was there to take the order (nothing was paid or refused).
+ */
+export type PayOutcome = { ok: true } | { ok: false, cancelled: boolean, text: string, unavailable?: boolean }
 
 export interface PaymentService {
   /** Resolves once the payment app is done; never rejects. */
@@ -45,7 +48,7 @@ export function createWebPayment(standin: string, host: { readonly http: HttpSer
   return {
     async pay({ provider, orderInfo }) {
       if (!standin)
-        return { ok: false, cancelled: false, text: WEB_PAY_NOTICE }
+        return { ok: false, cancelled: false, text: WEB_PAY_NOTICE, unavailable: true }
       try {
         const first = await post('open', { provider, order: orderInfo }) as { answer?: unknown }
         if (first?.answer !== 'ask')

@@ -20,8 +20,9 @@ async function press(key: string) {
   await app.settle()
 }
 
-async function open(url: string) {
+async function open(url: string, before?: () => void) {
   app = await bootApp({ url: '/pages/tabbar/home', storage: AGENT, state: { role: 0 } })
+  before?.()
   await app.open(url)
 }
 
@@ -133,14 +134,21 @@ describe('team form', () => {
     await open('/homepages/check/addteam?type=1')
     await fill(app.top(), '请输入手机号码', '13700000000')
     await click(byText(app.top(), '点击获取验证码', 'button'))
+    let elapsed = 0
     expect(app.fake.toasts.at(-1)).toBe('该号码今日获取验证码次数已达上限')
-    expect(app.top().textContent).toContain('60秒后再次获取')
-    vi.advanceTimersByTime(59_000)
+    // Each count shows for a second, the first of them a second after the tap; the link is back at 61 s.
+    const shown = () => app.top().querySelector('.addteam__count')?.textContent?.trim() ?? null
+    const link = () => [...app.top().querySelectorAll('button')].some(b => b.textContent!.includes('点击获取验证码'))
+    expect([shown(), link()]).toEqual(['', false])
+    for (const [at, text] of [[999, ''], [1000, '60秒后再次获取'], [1999, '60秒后再次获取'], [2000, '59秒后再次获取'], [60_000, '1秒后再次获取'], [60_999, '1秒后再次获取']] as const) {
+      vi.advanceTimersByTime(at - elapsed)
+      elapsed = at
+      await app.settle()
+      expect([at, shown(), link()]).toEqual([at, text, false])
+    }
+    vi.advanceTimersByTime(61_000 - elapsed)
     await app.settle()
-    expect(app.top().textContent).toContain('1秒后再次获取')
-    vi.advanceTimersByTime(1000)
-    await app.settle()
-    expect(byText(app.top(), '点击获取验证码', 'button')).toBeTruthy()
+    expect([shown(), link()]).toEqual([null, true])
   })
 
   it('should send only name, address, picture and id when editing', async () => {
@@ -184,5 +192,16 @@ describe('assistants of a team or a store', () => {
     expect(app.top().textContent).toContain('未定位')
     await fill(app.top(), '输入昵称搜索助教', '无此人')
     expect(app.top().textContent).toContain('没有查询到数据')
+  })
+
+  it.each([
+    ['an HTTP 500 page', { status: 500, contentType: 'text/html', body: '<h1>500</h1>' }],
+    ['a success with null data', { body: { code: 1000, data: null } }],
+    ['a dropped connection', { drop: true }],
+  ])('should show words and a retry after %s, then the list', async (_n, reply) => {
+    await open('/homepages/check/teachlist?id=11&type=1', () => app.sb.fail('merchant/team/technician', reply))
+    expect(app.top().querySelector('.load-failed')!.textContent).toContain('助教列表加载失败')
+    await click(byText(app.top(), '重新加载', 'button'))
+    expect(names()).toHaveLength(10)
   })
 })

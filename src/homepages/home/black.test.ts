@@ -89,6 +89,8 @@ describe('blacklist', () => {
     await openAdd(b, phone, '多次爽约')
     expect(requestsTo('merchant/index/getUserPhone').map(r => r.data)).toEqual([{ phone, other: '多次爽约' }])
     expect(b.fake.toasts.at(-1)).toBe('拉黑成功')
+    // The reload carries no page; the next pull-down names it again.
+    expect(requestsTo('merchant/index/block').map(r => r.data)).toEqual([{ page: 1 }, {}])
     expect(names(b)[0]).toBe(b.sb.db.care.customers[15].nickname)
     await click(byText(b.top(), '添加人员', 'button'))
     expect(popup().querySelector<HTMLInputElement>('input')!.value).toBe('')

@@ -4,6 +4,7 @@ import { navigateBack } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click, settle } from '@/test/harness'
 import { requestsTo } from '@/test/sent'
+import { WEB_PAY_NOTICE } from '@/platform/payment'
 
 const sheetButton = () => document.body.querySelector<HTMLButtonElement>('.fee__pay')!
 
@@ -108,5 +109,30 @@ describe('yearly fee', () => {
     b = await openAs(0, '/otherpages/other/jfjl')
     expect(b.top().querySelectorAll('.jf__row')).toHaveLength(2)
     expect(b.top().textContent).toContain('支付方式：支付宝')
+  })
+})
+
+describe('a payment with no payment app to take it', () => {
+  let b: Booted
+  afterEach(() => {
+    b?.unmount()
+    document.body.innerHTML = ''
+  })
+
+  // The web build without a stand-in answers with the payment layer's notice; no page calls that a failure.
+  const NO_APP = { ok: false as const, cancelled: false, text: WEB_PAY_NOTICE, unavailable: true }
+  it.each([
+    ['the fee page', '/homepages/home/continue', async () => {
+      await click(byText(b.top(), '立即续费', 'button'))
+      await click(sheetButton())
+    }],
+    ['the recharge page', '/homepages/plug/recharge', () => click(b.top().querySelector('.rc__foot button')!)],
+  ])('should tell %s to pay in the phone app', async (_n, url, payNow) => {
+    b = await openAs(0, url)
+    b.fake.payment.outcomes.push(NO_APP)
+    await payNow()
+    await settle()
+    expect(b.fake.payment.requests).toHaveLength(1)
+    expect(b.fake.toasts).toEqual([WEB_PAY_NOTICE])
   })
 })

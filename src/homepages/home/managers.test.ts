@@ -105,3 +105,33 @@ describe('partner-store administrators', () => {
     expect(app.top().querySelector('.invite__qr')!.getAttribute('src')).toMatch(/\/api\/index\/qrcode\/id\/1002\.png$/)
   })
 })
+
+describe('administrators of either backend when a record fails', () => {
+  const BAD = { status: 500, contentType: 'text/html', body: '<h1>500 Internal Server Error</h1>' }
+  // Boots on the home page, then opens `url` with the first reply of `path` failed.
+  const TWINS = [
+    ['merchant', () => bootApp({ url: '/pages/tabbar/home', storage: AGENT, state: { role: 0 } }), 'merchant/index/managemember', 'merchant/index/index', '/homepages/home/manage', '/homepages/home/addmanage'],
+    ['partner-store', () => bootMember(STORE, '/pages/tabbar/home'), 'distribution/index/managemember', 'distribution/index/index', '/pages/other/manage', '/pages/other/manageAdd'],
+  ] as const
+
+  it.each(TWINS)('should keep "添加管理员" working when the %s list fails', async (_n, boot, listPath, _r, listUrl, addUrl) => {
+    app = await boot()
+    app.sb.fail(listPath, BAD)
+    await app.open(listUrl)
+    expect(cards()).toHaveLength(0)
+    expect(app.top().querySelector('.load-failed')!.textContent).toMatch(/\S/)
+    await click(byText(app.top(), '添加管理员', 'button'))
+    expect(routes().at(-1)).toBe(addUrl.slice(1))
+  })
+
+  it.each(TWINS)('should say why the %s invitation has no picture and draw it on a retry', async (_n, boot, _l, recordPath, _u, addUrl) => {
+    app = await boot()
+    app.sb.fail(recordPath, BAD)
+    await app.open(addUrl)
+    const place = app.top().querySelector('.invite__qr')!
+    expect(place.querySelector('.van-loading')).toBeNull()
+    expect(place.textContent).toMatch(/\S/)
+    await click(byText(app.top(), '重新获取', 'button'))
+    expect(app.top().querySelector('img.invite__qr')!.getAttribute('src')).toMatch(/\/api\/index\/qrcode\//)
+  })
+})

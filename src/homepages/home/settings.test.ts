@@ -44,10 +44,18 @@ describe('assistant switches', () => {
     expect(isOn(b)).toBe(true)
   })
 
-  it('should show no switch for another kind', async () => {
-    b = await openAs(1, '/homepages/home/settings?name=5&status=1&id=1')
+  it.each([
+    ['another kind', 'name=5&status=1&id=1'],
+    ['no kind', 'status=1&id=1'],
+    ['no assistant', 'name=2&status=1&type=1'],
+  ])('should show no switch but words and a way back for %s', async (_n, query) => {
+    b = await openAs(1, '/homepages/home/settings?name=0&status=1&id=1')
+    await b.open(`/homepages/home/settings?${query}`)
     expect(b.top().textContent).toContain('接单设置')
     expect(b.top().querySelector('.van-switch')).toBeNull()
+    expect(b.top().querySelector('.load-failed')!.textContent).toContain('无法设置')
+    await click(byText(b.top(), '返回', 'button'))
+    expect(b.top().querySelector('.van-switch')).not.toBeNull()
   })
 })
 

@@ -52,6 +52,21 @@ describe('video preview', () => {
     await app.open('/pages/other/previewVideo')
     expect(app.top().querySelector('video')).toBeNull()
   })
+
+  it.each([
+    ['no address', ''],
+    ['an address of another kind', '?url=javascript%3Aalert(1)'],
+    ['an address the player cannot play', '?url=%2Fsandbox-video%2Fmissing.mp4'],
+  ])('should say the video cannot be shown for %s and lead back', async (_n, query) => {
+    app = await bootMember(STORE, '/pages/other/teachingStyle')
+    await app.open(`/pages/other/previewVideo${query}`)
+    app.top().querySelector('video')?.dispatchEvent(new Event('error'))
+    await app.settle()
+    expect(app.top().querySelector('video')).toBeNull()
+    expect(app.top().textContent).toContain('视频无法播放')
+    await click(byText(app.top(), '返回', 'button'))
+    expect(stack.at(-1)!.route).toBe('pages/other/teachingStyle')
+  })
 })
 
 describe('assistant certification', () => {

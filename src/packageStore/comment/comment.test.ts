@@ -61,7 +61,8 @@ describe('review centre', () => {
     expect(sentTo('index/evaluation').at(-1)).toEqual({ content: '', time: '', type: 3, page: 1 })
     expect(assistantRows()).toBe(1)
     await choose('评价内容', '无评价')
-    expect(app.top().textContent).toContain('暂无数据')
+    // One empty state, not the page's and the list's.
+    expect(app.top().textContent!.match(/暂无数据/g)).toHaveLength(1)
   })
 
   it('should drop the reply of a tab left before it came', async () => {
