@@ -42,7 +42,8 @@ export function useFieldPhoto() {
       const kept = tempFile(local) ?? tempFile(img)
       dropTempFile(local)
       dropTempFile(img)
-      const file = kept ?? await fileAt(img)
+      // A web address of the page's own (blob:) is read as it stands; anything else as the camera gave it.
+      const file = kept ?? await fileAt(local.startsWith('blob:') ? local : img)
       const token = getStorage('token')
       const path = await uploadToDistribution({
         url: `${$dataUrl}/uploads/img`,
