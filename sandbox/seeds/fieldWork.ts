@@ -62,7 +62,7 @@ function regional(): RegionalStore[] {
     deal_time: deal_status === 0 ? '' : `2026-12-${String(10 + i).padStart(2, '0')} 15:00`,
     // Dealt stores: the first delivered, the second waiting, the third reported its table cards only.
     matter_status: deal_status === 1 && i === 0 ? 1 : 0,
-    deal_cards_img: i === 0 || i === 8 ? ['/sandbox-img/item/1.svg', '/sandbox-img/item/2.svg'] : [],
+    deal_cards_img: i === 0 || i === 4 ? ['/sandbox-img/item/1.svg', '/sandbox-img/item/2.svg'] : [],
     deal_board_img: i === 0 ? ['/sandbox-img/item/3.svg'] : [],
   }))
 }
