@@ -4,6 +4,7 @@ import type { Member } from '../records/db'
 import type { Declaration, RegionalStore } from '../records/fieldWork'
 import type { RouteModule } from '../core'
 import { ok, pageOf, refuse } from '../core'
+import { declarationCounts } from '../records/figures'
 
 const FIELD_STAFF = [2, 5] as const
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
@@ -92,7 +93,6 @@ export const distributionStoreRoutes: RouteModule = (sb) => {
   sb.distribution('distribution/store/list', (req, me, db) => {
     const day = dayKey(req.body?.start_time)
     const ofDay = db.fieldWork.declarations.filter(mine(me)).filter(d => !day || d.add_time.startsWith(day))
-    const count = (s: number) => ofDay.filter(d => d.interview_status === s).length
     const status = Number(req.body?.interview_status) || 1
     const rows = ofDay.filter(d => d.interview_status === status).sort((a, b) => b.add_time.localeCompare(a.add_time)).map((d) => {
       const store = db.fieldWork.stores.find(s => String(s.store_id) === d.store_id)
@@ -107,7 +107,7 @@ export const distributionStoreRoutes: RouteModule = (sb) => {
       }
     })
     const page = pageOf(rows, req.body?.page, Number(req.body?.pagesize) || 30)
-    return ok(page.data, { ...page.extra, store_count1: count(1), store_count2: count(2), store_count3: count(3) })
+    return ok(page.data, { ...page.extra, ...declarationCounts(db, me.id, day) })
   }, { roles: FIELD_STAFF })
 
   sb.distribution('distribution/store/save_location', (req, me, db) => {
