@@ -4,15 +4,12 @@ import type { Member } from '../records/db'
 import type { Declaration, RegionalStore } from '../records/fieldWork'
 import type { RouteModule } from '../core'
 import { ok, pageOf, refuse } from '../core'
+import { chinaTime } from '../records/fieldWork'
 import { declarationCounts } from '../records/figures'
 
 const FIELD_STAFF = [2, 5] as const
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const pad = (n: number) => String(n).padStart(2, '0')
-
-function stamp(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${d.toTimeString().slice(0, 8)}`
-}
 
 /** "2027-1-5" and "2027-01-05" name the same day. */
 function dayKey(v: unknown): string | undefined {
@@ -84,7 +81,7 @@ export const distributionStoreRoutes: RouteModule = (sb) => {
       explain: status === 2 ? text(b.explain) : '',
       store_img: storeImg,
       workphoto: text(b.workphoto),
-      add_time: stamp(),
+      add_time: chinaTime(),
     }
     db.fieldWork.declarations.push(d)
     return ok(null, { msg: '提交成功' })
@@ -114,7 +111,7 @@ export const distributionStoreRoutes: RouteModule = (sb) => {
     const b = req.body ?? {}
     if (!Number.isFinite(Number(b.latitude)) || !Number.isFinite(Number(b.longitude)) || text(b.latitude) === '' || text(b.longitude) === '')
       refuse('位置信息有误')
-    db.fieldWork.positions.push({ memberId: me.id, at: stamp(), fields: { ...b } })
+    db.fieldWork.positions.push({ memberId: me.id, at: chinaTime(), fields: { ...b } })
     return ok(null, { msg: '位置已更新' })
   }, { roles: FIELD_STAFF })
 

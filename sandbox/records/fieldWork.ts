@@ -67,3 +67,8 @@ export interface FieldWorkRecords {
   regional: RegionalStore[]
   positions: PositionReport[]
 }
+
+/** "YYYY-MM-DD HH:mm:ss" in China's time, where the platform's days begin and end. */
+export function chinaTime(d = new Date()): string {
+  return new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }).format(d)
+}

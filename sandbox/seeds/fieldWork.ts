@@ -2,6 +2,7 @@
 // every outcome on the business day and the day before, regional stores in each state, and dealt stores
 // with material delivered, not delivered, and half reported.
 import type { Declaration, FieldStore, FieldWorkRecords, RegionalStore } from '../records/fieldWork'
+import { chinaTime } from '../records/fieldWork'
 
 const PROMOTER = 1003
 const CHANNEL = 1006
@@ -67,11 +68,10 @@ function regional(): RegionalStore[] {
   }))
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
+const DAY_MS = 86_400_000
 
-/** The declarations fall on the day of the clock the app runs on (its records page opens at today) and the day before. */
+/** The declarations fall on today in China (the records page opens at today) and the day before. */
 export function seedFieldWork(now = new Date()): FieldWorkRecords {
-  const before = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
-  return { stores: stores(), declarations: declarations(dayOf(now), dayOf(before)), regional: regional(), positions: [] }
+  const day = (d: Date) => chinaTime(d).slice(0, 10)
+  return { stores: stores(), declarations: declarations(day(now), day(new Date(now.getTime() - DAY_MS))), regional: regional(), positions: [] }
 }
