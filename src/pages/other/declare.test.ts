@@ -242,6 +242,15 @@ describe('store picker', () => {
     expect(app.top().querySelector('.box__title')?.textContent).toContain('金球')
   })
 
+  it('should hand the chosen row to the store front too, which then waits for no other', async () => {
+    app = await bootMember(1012, '/pages/other/storeDecoration')
+    await click(app.top().querySelector('.deco__address')!)
+    expect(routes().at(-1)).toBe('pages/other/storeList')
+    await click(app.top().querySelectorAll('.store__choose')[1])
+    expect(routes().at(-1)).toBe('pages/other/storeDecoration')
+    expect(listenerCount('storeObj')).toBe(0)
+  })
+
   it('should keep its rows when a page is refused', async () => {
     app = await bootMember(PROMOTER, PICKER)
     app.sb.fail('distribution/store/store_list', { body: { status: 0, msg: '门店列表维护中' } })
