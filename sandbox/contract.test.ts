@@ -14,14 +14,6 @@ const WAITING_FOR_PAGE = [
   // The older sign-in's WeChat sign-in and phone binding: no page reaches them.
   'distribution/login/wxlogin',
   'distribution/login/bindPhone',
-  // Store declarations and follow-ups of the channel staff.
-  'distribution/store/store_list',
-  'distribution/store/add',
-  'distribution/store/list',
-  'distribution/store/index',
-  'distribution/store/save_location',
-  'distribution/store/deal_list',
-  'distribution/store/matter_add',
   // The partner store's group-buy business.
   'distribution/group/searchStore',
   'distribution/group/add_store_group',

@@ -16,6 +16,7 @@ import { distributionNoticeRoutes } from './distribution/notice'
 import { distributionOrderRoutes } from './distribution/order'
 import { distributionProblemRoutes } from './distribution/problem'
 import { distributionStatisticsRoutes } from './distribution/statistics'
+import { distributionStoreRoutes } from './distribution/store'
 import { distributionStoreOpsRoutes } from './distribution/storeOps'
 import { distributionUploadRoutes } from './distribution/uploads'
 import { distributionUserRoutes } from './distribution/user'
@@ -75,6 +76,7 @@ export const routeModules: RouteModule[] = [
   distributionGroupRoutes, // distribution/group/*
   distributionGroupMediaRoutes, // distribution/group/* of the shop window, distribution/index/evaluation
   groupMediaPictureRoutes, // uploads/wxchat/* pictures of the shop-window pages
+  distributionStoreRoutes, // distribution/store/* (store picker, declarations, regional stores, material)
   distributionStoreOpsRoutes, // the partner store's records, packages, matches, profile and income
   distributionStatisticsRoutes, // distribution/statistics/*
   distributionProblemRoutes, // distribution/problem/*

@@ -210,3 +210,33 @@ describe('wallet pages after a withdrawal', () => {
     expect((await merchant('bill/earnest_out', { type: 1 })).status).toBe(0)
   })
 })
+
+describe('field work figures', () => {
+  const today = () => {
+    const d = new Date()
+    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`
+  }
+  const declaration = { store_id: 3005, cards: '10', display_board: '0', interview_status: '1', user_name: '周老板', user_tel: '13912345678', explain: '', store_img: ['/uploads/files/a.jpg'], workphoto: '/uploads/files/b.jpg' }
+
+  it('should count a new declaration on its outcome\'s tab of today, and on no other member\'s', async () => {
+    const before = await distribution('distribution/store/list', { page: 1, interview_status: 1, pagesize: 30, start_time: today() }, 1003)
+    expect(await distribution('distribution/store/add', declaration, 1003)).toMatchObject({ status: 1 })
+    const after = await distribution('distribution/store/list', { page: 1, interview_status: 1, pagesize: 30, start_time: today() }, 1003)
+    expect(after.store_count1).toBe(before.store_count1 + 1)
+    expect([after.store_count2, after.store_count3]).toEqual([before.store_count2, before.store_count3])
+    expect(after.data).toHaveLength(before.data.length + 1)
+    expect(after.data.find((d: { store_id: string }) => d.store_id === '3005')).toMatchObject({ store_name: expect.stringContaining('九球'), display_board: '0' })
+    const other = await distribution('distribution/store/list', { page: 1, interview_status: 1, pagesize: 30, start_time: today() }, 1006)
+    expect(other.store_count1).toBe(0)
+  })
+
+  it('should move a reported store from not delivered to delivered', async () => {
+    const open = await allRows('distribution/store/deal_list', { matter_status: 0, pagesize: 30 }, 1003)
+    const [row] = open.rows
+    expect(await distribution('distribution/store/matter_add', { store_id: row.store_id, deal_cards_img: ['/uploads/files/c.jpg'], deal_board_img: ['/uploads/files/d.jpg'] }, 1003)).toMatchObject({ status: 1 })
+    const delivered = await allRows('distribution/store/deal_list', { matter_status: 1, pagesize: 30 }, 1003)
+    expect(delivered.rows.map(r => r.store_id)).toContain(row.store_id)
+    expect((await allRows('distribution/store/deal_list', { matter_status: 0, pagesize: 30 }, 1003)).rows).toHaveLength(open.rows.length - 1)
+    expect((await distribution('distribution/store/matter_add', { store_id: row.store_id, deal_cards_img: ['/x.jpg'], deal_board_img: ['/y.jpg'] }, 1003)).status).toBe(0)
+  })
+})

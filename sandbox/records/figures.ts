@@ -199,3 +199,10 @@ export function walletSummary(db: Db, account: Account) {
     },
   }
 }
+
+/** A staff member's declarations of one day ("YYYY-MM-DD") by outcome: the records' three tab counts. */
+export function declarationCounts(db: Db, memberId: number, day: string | undefined) {
+  const ofDay = db.fieldWork.declarations.filter(d => d.memberId === memberId && (!day || d.add_time.startsWith(day)))
+  const count = (s: number) => ofDay.filter(d => d.interview_status === s).length
+  return { store_count1: count(1), store_count2: count(2), store_count3: count(3) }
+}

@@ -4,6 +4,7 @@ import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundSt
 import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../records/db'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
+import { seedFieldWork } from './fieldWork'
 import { fenOf, yuan } from '../records/figures'
 import { seedStaff } from './staff'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
@@ -506,6 +507,7 @@ export function seed(): Db {
     promo: seedPromo(),
     care: seedCare(TODAY),
     catalogue: seedCatalogue(),
+    fieldWork: seedFieldWork(),
   }
 }
 

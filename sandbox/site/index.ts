@@ -55,6 +55,8 @@ export const siteRoutes: RouteModule = (sb) => {
   // The sign-in prompt's header picture.
   sb.on('uploads/wxchat/login_bg.png', () => picture(placeholderSvg('login_bg', 600, 300)))
   sb.on('uploads/wxchat/noData.png', () => picture(placeholderSvg('noData', 300, 300)))
+  // The stamp over a store closed for business.
+  sb.on('uploads/wxchat/rest.png', () => picture('<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><g transform="rotate(-18 60 60)" fill="none" stroke="#ff5a4e" stroke-width="5"><circle cx="60" cy="60" r="52"/><circle cx="60" cy="60" r="42" stroke-width="2"/></g><text x="60" y="70" transform="rotate(-18 60 60)" text-anchor="middle" font-size="28" font-weight="bold" fill="#ff5a4e" font-family="sans-serif">休息中</text></svg>'))
   sb.onPrefix('uploads/files', (req, _db, box) => {
     const f = box.files.get(req.path.slice('uploads/files/'.length))
     return f ? reply({ contentType: f.type, body: f.data }) : reply({ status: 404, contentType: 'text/plain', body: 'not found' })
@@ -70,6 +72,15 @@ export const siteRoutes: RouteModule = (sb) => {
     contentType: 'text/html; charset=utf-8',
     body: '<!doctype html><meta charset="utf-8"><title>下载</title><p>请在应用商店搜索 Novra管理版 下载。</p>',
   }))
+
+  // The map provider's marker page, as the store lists open it at a store's point.
+  sb.on('amap/marker', (req) => {
+    const esc = (v: unknown) => String(v ?? '').replace(/[&<>"']/g, c => `&#${c.charCodeAt(0)};`)
+    return reply({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>地图</title><h1>${esc(req.query.name) || '位置'}</h1><p>经纬度：${esc(req.query.position)}</p>`,
+    })
+  })
 
   // The start-up version check: `data` null while no newer version is offered.
   sb.on('api/index/app_edition', (_req, db) => ({ code: 1000, data: db.edition }))

@@ -24,6 +24,8 @@ export const settings = {
   /** Root of the map provider's web services (geocoding, place search, input tips), no trailing "/". */
   amapRoot: trimEnd(env.VITE_AMAP_ROOT || 'https://restapi.amap.com', '/'),
   downloadPage: env.VITE_H5_DOWNLOAD_PAGE ?? '',
+  /** The map provider's page that shows a marker at `position=lng,lat` (and hands it to its app). */
+  mapMarkerPage: env.VITE_MAP_MARKER_PAGE || 'https://uri.amap.com/marker',
   /** The app's App Store page, opened by the dashboard's updater on iOS. */
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
   /** Prefilled phone and SMS code of the older sign-in page, for test builds only; empty in releases. */

@@ -14,6 +14,8 @@ export interface UseStatusPagesOptions {
   onReply?: (reply: TotalsReply) => void
   /** Load page 1 in the page's load hook (default true). */
   loadOnLoad?: boolean
+  /** Show "加载中" while a page loads (default true). */
+  loading?: boolean
 }
 
 /**
@@ -24,7 +26,9 @@ export interface UseStatusPagesOptions {
 export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | undefined> | undefined, opts: UseStatusPagesOptions = {}): PagedList<T> {
   const list = usePagedList<T>(async ({ page, isCurrent }) => {
     const ui = platform().ui
-    ui.loading('加载中')
+    const shown = opts.loading !== false
+    if (shown)
+      ui.loading('加载中')
     try {
       const r = await call(page)
       if (!r)
@@ -49,7 +53,7 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
     }
     finally {
       // A newer request (another tab) keeps its own "加载中" up.
-      if (isCurrent())
+      if (shown && isCurrent())
         ui.hideLoading()
     }
   }, { hooks: { pullDownStopMs: PULL_DOWN_STOP_MS, endToast: END_TEXT } })

@@ -6,9 +6,10 @@ import { hasPageFile } from '@/app/pageModules'
 import { isPage, PAGES } from '@/app/pages'
 import { navigateBack } from '@/app/runtime'
 import { bootApp } from './harness'
-import { bootMember, STORE } from './memberFixture'
+import { bootMember, PROMOTER, STORE } from './memberFixture'
 
-type Workspace = 'merchant' | 'member'
+// 'promoter': the field pages of the promotion staff, opened by a role-2 member.
+type Workspace = 'merchant' | 'member' | 'promoter'
 interface Opening { query?: string, as?: Workspace }
 
 /**
@@ -59,6 +60,11 @@ export const OPENINGS: Record<string, Opening[]> = {
   'homepages/home/taocanServer': [{ query: 'id=10021', as: 'member' }],
   'homepages/check/reserve': [{ as: 'member' }],
   'homepages/check/reserveEdit': [{ as: 'member' }],
+  'pages/other/declareAdd': [{ as: 'promoter' }],
+  'pages/other/declareManage': [{ as: 'promoter' }],
+  'pages/other/storeList': [{ as: 'promoter' }, { as: 'member' }],
+  'pages/other/regionalStores': [{ as: 'promoter' }],
+  'pages/other/materialReporting': [{ as: 'promoter' }],
 }
 
 /** The distribution workspace: its own tab pages and the store's pages; the merchant's dashboard, shop and update pages aside. */
@@ -104,15 +110,15 @@ const MERCHANT_SIGN_IN = { user_id: 1001, role: 0, merchant_id: 60, merchantInfo
 
 let booted: Booted | undefined
 
-const homeOf = (v: Visit) => v.as === 'member' ? 'pages/tabbarlist/index' : 'pages/tabbar/home'
+const homeOf = (v: Visit) => v.as === 'member' ? 'pages/tabbarlist/index' : v.as === 'promoter' ? 'pages/tabbarlist/index2' : 'pages/tabbar/home'
 const route = (url: string) => url.replace(/\?.*$/, '')
 
 /** Opens the page above its home; `fail` answers each of the page's own calls with a bad reply. */
 async function open(v: Visit, fail?: { paths: string[], reply: SbReply }) {
   const sandbox = createSandbox()
   const below = homeOf(v) === route(v.url) ? 'otherpages/other/about' : homeOf(v)
-  booted = v.as === 'member'
-    ? await bootMember(STORE, `/${below}`, { sandbox })
+  booted = v.as !== 'merchant'
+    ? await bootMember(v.as === 'promoter' ? PROMOTER : STORE, `/${below}`, { sandbox })
     : await bootApp({ url: `/${below}`, sandbox, storage: MERCHANT_SIGN_IN, state: { role: 0 } })
   sandbox.log.length = 0
   for (const p of fail?.paths ?? [])
