@@ -5,6 +5,7 @@ import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../r
 import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
 import { fenOf, yuan } from '../records/figures'
+import { seedOffice } from './office'
 import { seedStaff } from './staff'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
 
@@ -506,6 +507,7 @@ export function seed(): Db {
     promo: seedPromo(),
     care: seedCare(TODAY),
     catalogue: seedCatalogue(),
+    office: seedOffice(),
   }
 }
 
