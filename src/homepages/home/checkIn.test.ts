@@ -37,11 +37,11 @@ const title = (b: Booted) => b.top().querySelector('.clock__title')?.textContent
 
 async function shoot(b: Booted) {
   $emit('imgChange2', photo())
-  await settle()
+  await b.settle()
 }
 
 describe('clock-in page', () => {
-  let b: Booted
+  let b: Booted & { token?: string }
   afterEach(() => {
     b?.unmount()
     vi.useRealTimers()
