@@ -11,8 +11,8 @@ function month(memberId: number, year: number, m: number, days: number): ClockDa
     const wd = new Date(year, m - 1, d).getDay()
     if (wd === 0 || wd === 6)
       continue
-    const late = (d + memberId) % 7 === 0
-    const early = (d + memberId) % 9 === 0
+    const late = (d + memberId) % 6 === 0
+    const early = (d + memberId) % 8 === 0
     const row: ClockDay = {
       memberId,
       day: `${year}-${pad(m)}-${pad(d)}`,
