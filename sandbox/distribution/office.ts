@@ -4,11 +4,7 @@ import type { RouteModule } from '../core'
 import type { Db, Member } from '../records/db'
 import type { ClockDay } from '../records/office'
 import { ok, refuse } from '../core'
-import { CLOCK_FIELDS, clockRecordRow, clockStatus } from '../records/office'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-const timeOf = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+import { chinaNow, CLOCK_FIELDS, clockRecordRow, clockStatus } from '../records/office'
 
 function metres(lat1: number, lng1: number, lat2: number, lng2: number) {
   const k = Math.PI / 180
@@ -17,7 +13,7 @@ function metres(lat1: number, lng1: number, lat2: number, lng2: number) {
 }
 
 function today(db: Db, me: Member): ClockDay | undefined {
-  const day = dayOf(new Date())
+  const { day } = chinaNow()
   return db.office.clockDays.find(d => d.memberId === me.id && d.day === day)
 }
 
@@ -39,15 +35,15 @@ export const distributionOfficeRoutes: RouteModule = (sb) => {
     // The server holds the circle too: a position posted from outside it is refused whatever the app said.
     if (metres(lat, lng, store.latitude, store.longitude) > 200)
       refuse('当前位置不在打卡范围内')
-    const now = new Date()
+    const now = chinaNow()
     let d = today(db, me)
     if ((type === 2 && !d?.time_start) || (type === 4 && !d?.ot_time_start))
       refuse(type === 2 ? '请先上班打卡' : '请先开始加班')
     if (!d) {
-      d = { memberId: me.id, day: dayOf(now) }
+      d = { memberId: me.id, day: now.day }
       db.office.clockDays.push(d)
     }
-    const at = timeOf(now)
+    const at = now.time
     d[CLOCK_FIELDS[type]] = at
     if (type === 1 && at > '09:00:59')
       d.is_late = 1

@@ -21,6 +21,13 @@ export interface OfficeRecords {
   clockPosts: ClockPost[]
 }
 
+/** The day and time on the platform's clock (China time), whatever zone the sandbox runs in. */
+export function chinaNow(at = new Date()): { day: string, time: string } {
+  const f = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai', year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' })
+  const p = Object.fromEntries(f.formatToParts(at).map(x => [x.type, x.value]))
+  return { day: `${p.year}-${p.month}-${p.day}`, time: `${p.hour}:${p.minute}:${p.second}` }
+}
+
 export const CLOCK_FIELDS = { 1: 'time_start', 2: 'time_end', 3: 'ot_time_start', 4: 'ot_time_end' } as const
 
 const SLOT_CAPTIONS = { clock_start: '上班打卡', clock_end: '下班打卡', overtime_start: '加班开始', overtime_end: '加班结束' }

@@ -1,9 +1,9 @@
 // The field staff's clock history: the promotion member (1003) and the channel member (1006) over the last
 // two months, with late and early days, and today's slots in each of the states a clock-in can meet.
 import type { ClockDay, OfficeRecords } from '../records/office'
+import { chinaNow } from '../records/office'
 
 const pad = (n: number) => String(n).padStart(2, '0')
-const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
 
 function month(memberId: number, year: number, m: number, days: number): ClockDay[] {
   const rows: ClockDay[] = []
@@ -36,7 +36,7 @@ function month(memberId: number, year: number, m: number, days: number): ClockDa
  */
 export function seedOffice(now = new Date()): OfficeRecords {
   const history = [1003, 1006].flatMap(id => [month(id, 2026, 11, 30), month(id, 2026, 12, 31)].flat())
-  const today = dayOf(now)
+  const today = chinaNow(now).day
   const kept = history.filter(r => r.day !== today)
   kept.push({ memberId: 1006, day: today, time_start: '08:56:12', ot_time_start: '19:02:33' })
   return { clockDays: kept, clockPosts: [] }

@@ -5,7 +5,7 @@ import { createSandbox } from '../../../sandbox'
 import { distributionRecord } from '../../../sandbox/records/shapes'
 import { $once } from '@/app/events'
 import { settings } from '@/base/settings'
-import { tempFile } from '@/composables/tempFiles'
+import { cameraPhoto } from '@/composables/tempFiles'
 import { forgetBrandPicture } from '@/composables/brandPicture'
 import { openAs } from '@/test/fixtures'
 import { settle } from '@/test/harness'
@@ -173,7 +173,7 @@ describe('field camera', () => {
     const answer = heard[0] as { status: number, img: string }
     expect(answer.status).toBe(1)
     expect(answer.img).toMatch(/^file:\/\//)
-    expect(tempFile(answer.img.slice('file://'.length))).toBeInstanceOf(Blob)
+    expect(cameraPhoto(answer.img)).toBeInstanceOf(Blob)
     expect(route(b)).not.toBe('pages/other/camera')
   })
 
