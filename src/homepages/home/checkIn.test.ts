@@ -199,6 +199,21 @@ describe('clock-in page', () => {
     expect(title(b)).toBe('上班打卡')
   })
 
+  it('should start no poll when left while the permission was still being asked', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    b = await open(2, (x) => {
+      x.fake.permissionStates.location = 'denied'
+      const ask = x.fake.permissions.request
+      x.fake.permissions.request = async (name) => {
+        await navigateBack()
+        return name === 'location' ? 'granted' : ask(name)
+      }
+    })
+    const reads = b.fake.position.reads.length
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(b.fake.position.reads.length).toBe(reads)
+  })
+
   it('should stop hearing photos once left', async () => {
     b = await open(2)
     expect(listenerCount('imgChange2')).toBe(1)
