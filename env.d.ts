@@ -24,6 +24,10 @@ interface ImportMetaEnv {
   readonly VITE_PACKAGE_HOSTS?: string
   readonly VITE_H5_SITE?: string
   readonly VITE_ASSISTANT_APP_QR?: string
+  readonly VITE_CLOCK_EXEMPT_IDS?: string
+  readonly VITE_CLOCK_EXEMPT_LNG?: string
+  readonly VITE_CLOCK_EXEMPT_LAT?: string
+  readonly VITE_CLOCK_EXEMPT_ADDRESS?: string
 }
 interface ImportMeta { readonly env: ImportMetaEnv }
 declare module '*.vue' {

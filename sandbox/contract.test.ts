@@ -22,9 +22,6 @@ const WAITING_FOR_PAGE = [
   // The store's staff and state.
   // Office: salary, clock-in and leave.
   'distribution/office/mysalary',
-  'distribution/office/clock',
-  'distribution/office/clock_status',
-  'distribution/office/clock_record',
   'distribution/office/rest',
   'distribution/office/rest_record',
 ]

@@ -13,6 +13,7 @@ import { distributionIndexRoutes } from './distribution/index'
 import { distributionIndexStaffRoutes } from './distribution/indexStaff'
 import { distributionLoginRoutes } from './distribution/login'
 import { distributionNoticeRoutes } from './distribution/notice'
+import { distributionOfficeRoutes } from './distribution/office'
 import { distributionOrderRoutes } from './distribution/order'
 import { distributionProblemRoutes } from './distribution/problem'
 import { distributionStatisticsRoutes } from './distribution/statistics'
@@ -72,6 +73,7 @@ export const routeModules: RouteModule[] = [
   distributionUserRoutes, // distribution/user/*
   distributionBannerRoutes, // distribution/banner/*
   distributionOrderRoutes, // distribution/order/*
+  distributionOfficeRoutes, // distribution/office/* (clock-in)
   distributionNoticeRoutes, // distribution/notice/*
   distributionGroupRoutes, // distribution/group/*
   distributionGroupMediaRoutes, // distribution/group/* of the shop window, distribution/index/evaluation

@@ -33,6 +33,12 @@ export const PLACES: Place[] = CITIES.flatMap(c => KINDS.map((kind, i) => ({
   lat: c.lat + (Math.floor(i / 3) - 1) * 0.003,
 })))
 
+// The field staff's stores, so that a clock-in at the door finds a place of interest and a street.
+PLACES.push(
+  { name: '西湖台球门店', cityname: '杭州市', pname: '浙江省', adname: '西湖区', address: '教工路88号', lng: 120.1302, lat: 30.2592 },
+  { name: '滨江星河台球', cityname: '杭州市', pname: '浙江省', adname: '滨江区', address: '江南大道1088号', lng: 120.2112, lat: 30.2086 },
+)
+
 const location = (p: { lng: number, lat: number }) => `${p.lng.toFixed(6)},${p.lat.toFixed(6)}`
 
 function metres(a: { lng: number, lat: number }, b: { lng: number, lat: number }) {
@@ -65,13 +71,15 @@ export const amapRoutes: RouteModule = (sb) => {
       return invalid('INVALID_PARAMS')
     const c = nearestCity(at)
     const near = PLACES.filter(p => p.cityname === c.name && metres(p, at) < 1500)
+    const nearest = [...near].sort((a, b) => metres(a, at) - metres(b, at))[0]
+    const street = nearest?.address.match(/^(\D+)(\d+号)$/)
     return json({
       status: '1',
       info: 'OK',
       regeocode: {
         formatted_address: `${c.province}${c.name}${c.district}`,
-        addressComponent: { province: c.province, city: c.province === c.name ? [] : c.name, district: c.district },
-        ...(req.query.extensions === 'all' ? { pois: near.map(p => ({ name: p.name, address: p.address, location: location(p) })) } : {}),
+        addressComponent: { province: c.province, city: c.province === c.name ? [] : c.name, district: c.district, streetNumber: street ? { street: street[1], number: street[2] } : [] },
+        ...(req.query.extensions === 'all' ? { pois: near.map(p => ({ name: p.name, address: p.address, location: location(p), distance: String(Math.round(metres(p, at))) })) } : {}),
       },
     })
   }))

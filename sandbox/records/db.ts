@@ -3,6 +3,7 @@
 // page shows is computed from them (./figures.ts), never stored beside them.
 
 import type { FieldWorkRecords } from './fieldWork'
+import type { OfficeRecords } from './office'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -277,6 +278,8 @@ export interface Db {
   catalogue: CatalogueRecords
   /** The promotion staff's stores, declarations, regional stores and material (seeds/fieldWork.ts; served by distribution/store.ts). */
   fieldWork: FieldWorkRecords
+  /** The field staff's clock-in days and posts (seeds/office.ts; served by distribution/office.ts). */
+  office: OfficeRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

@@ -6,6 +6,7 @@ import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
 import { seedFieldWork } from './fieldWork'
 import { fenOf, yuan } from '../records/figures'
+import { seedOffice } from './office'
 import { seedStaff } from './staff'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
 
@@ -508,6 +509,7 @@ export function seed(): Db {
     care: seedCare(TODAY),
     catalogue: seedCatalogue(),
     fieldWork: seedFieldWork(),
+    office: seedOffice(),
   }
 }
 

@@ -52,6 +52,8 @@ export const siteRoutes: RouteModule = (sb) => {
   })
   // Pictures of the platform's own image host that the order pages and the service page name.
   sb.onPrefix('img/user/img', req => picture(placeholderSvg(req.path, 48, 48)))
+  // The brand picture the field camera prints into its photos.
+  sb.on('img/门店图片1', () => picture(placeholderSvg('store-logo', 300, 300)))
   // The sign-in prompt's header picture.
   sb.on('uploads/wxchat/login_bg.png', () => picture(placeholderSvg('login_bg', 600, 300)))
   sb.on('uploads/wxchat/noData.png', () => picture(placeholderSvg('noData', 300, 300)))

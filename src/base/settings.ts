@@ -43,6 +43,16 @@ export const settings = {
   assistantAppQr: env.VITE_ASSISTANT_APP_QR ?? '',
   /** Pictures of the four built-in service items, paths relative to the server root, comma-separated. */
   subjectTemplatePictures: (env.VITE_SUBJECT_TEMPLATE_PICTURES || '/upload/member/20210517/relax.jpg,/upload/member/20210517/thai.jpg,/upload/member/20210517/oil.jpg,/upload/member/20210517/sleep.jpg').split(',').map((s: string) => s.trim()),
+  /**
+   * Members who clock in without the 200 m check: their clock post carries this shop's point and address
+   * instead of the phone's. Empty by default; ids comma-separated, the point as decimal texts.
+   */
+  clockExempt: {
+    ids: (env.VITE_CLOCK_EXEMPT_IDS ?? '').split(',').map((s: string) => s.trim()).filter(Boolean),
+    lng: env.VITE_CLOCK_EXEMPT_LNG ?? '',
+    lat: env.VITE_CLOCK_EXEMPT_LAT ?? '',
+    address: env.VITE_CLOCK_EXEMPT_ADDRESS ?? '',
+  },
   requestTimeout: 60_000,
   shareTitle: '加入Novra分销端大家一起赚钱吧!~',
 }

@@ -17,3 +17,8 @@ export function dropTempFile(path: string): void {
   if (files.delete(path) && path.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')
     URL.revokeObjectURL(path)
 }
+
+/** The photo a camera page handed back as "file://" + its path (the field camera's `shuaxin` answer). */
+export function cameraPhoto(img: string): Blob | undefined {
+  return tempFile(img.replace(/^file:\/\//, ''))
+}

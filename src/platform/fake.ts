@@ -14,7 +14,7 @@ export interface RecordedRequest extends HttpRequest {
   path: string
 }
 
-export type FakeHandler = (req: RecordedRequest) => HttpResponse | { status?: number, data?: unknown } | 'transport' | undefined | Promise<HttpResponse | { status?: number, data?: unknown } | 'transport' | undefined>
+export type FakeHandler = (req: RecordedRequest) => HttpResponse | { status?: number, data?: unknown, type?: string } | 'transport' | undefined | Promise<HttpResponse | { status?: number, data?: unknown, type?: string } | 'transport' | undefined>
 
 /** A recording platform for tests: every effect is kept in a list, every answer can be scripted. */
 export interface FakePlatform extends Platform {
@@ -99,7 +99,7 @@ export function createFakePlatform(): FakePlatform {
     if (!r)
       return { status: 404, data: '', text: '' }
     const data = r.data
-    return { status: r.status ?? 200, data, text: typeof data === 'string' ? data : JSON.stringify(data ?? '') }
+    return { status: r.status ?? 200, data, text: typeof data === 'string' ? data : JSON.stringify(data ?? ''), ...(r.type ? { type: r.type } : {}) }
   }
 
   const slot = createToastSlot({ showToast() {}, showLoading() {}, close() {} })
@@ -175,7 +175,7 @@ export function createFakePlatform(): FakePlatform {
       },
       async download({ url, onProgress }) {
         const res = await answer({ url, kind: 'download', path: pathOf(url) })
-        const blob = new Blob([res.text])
+        const blob = new Blob([res.text], res.type ? { type: res.type } : {})
         onProgress?.({ percent: 100, written: blob.size, expected: blob.size })
         return { status: res.status, blob, path: `blob:fake/download${fake.requests.length}` }
       },

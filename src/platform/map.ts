@@ -18,6 +18,9 @@ export interface PlaceRow { name: string, cityname: string, address: string, loc
 /** An input tip, or a point of interest around the phone; `location` is "longitude,latitude" or "". */
 export interface TipRow { name: string, address: string, district: string, location: string }
 
+/** What reverse geocoding tells of a point: its region, street, and the nearest point of interest ("" when none). */
+export interface PlaceAt extends Region { street: string, number: string, poi: string }
+
 export interface RegeoReply {
   status?: string | number
   regeocode?: { addressComponent?: { province?: unknown, city?: unknown, district?: unknown }, pois?: unknown[] }
@@ -36,6 +39,8 @@ export interface MapService {
   regeo: (point: MapPoint) => Promise<RegeoReply>
   /** The web service's keyword search within a city, as it answers. */
   placeText: (keywords: string, city: string) => Promise<PlaceReply>
+  /** The region, street and nearest point of interest of a point; rejects when the service failed. */
+  place: (point: MapPoint) => Promise<PlaceAt>
   /** The points of interest around a point; rejects when the search failed. */
   around: (point: MapPoint) => Promise<TipRow[]>
   /** Input tips for a text, anywhere. */
@@ -102,6 +107,19 @@ export function amapService(host: { readonly http: HttpService }): MapService {
       const r = await get('/v3/geocode/geo', { address: city, city })
       const first = Array.isArray(r.geocodes) ? row(r.geocodes[0]) : {}
       return amapOk(r) ? parseLocation(text(first.location)) : undefined
+    },
+    async place(point) {
+      const r = await get('/v3/geocode/regeo', { location: locationText(point), extensions: 'all' })
+      if (!amapOk(r))
+        throw new Error('reverse geocoding failed')
+      const g = row(r.regeocode)
+      const c = row(g.addressComponent)
+      const sn = row(c.streetNumber)
+      // The service lists them by distance; a list without distances is taken in its order.
+      const pois = (Array.isArray(g.pois) ? g.pois : []).map(row)
+      const far = (p: Record<string, unknown>) => Number(p.distance ?? Number.POSITIVE_INFINITY)
+      const nearest = pois.reduce<Record<string, unknown> | undefined>((a, p) => (!a || far(p) < far(a) ? p : a), undefined)
+      return { province: text(c.province), city: text(c.city), district: text(c.district), street: text(sn.street), number: text(sn.number), poi: text(nearest?.name) }
     },
     async around(point) {
       const r = await get('/v3/geocode/regeo', { location: locationText(point), extensions: 'all' })

@@ -26,6 +26,8 @@ export interface HttpResponse {
   /** Parsed JSON where the body is JSON, otherwise the text. */
   data: unknown
   text: string
+  /** The reply's content type, where the transport tells it. */
+  type?: string
 }
 
 /** No HTTP reply at all: no connection, a time-out, a refused address. */

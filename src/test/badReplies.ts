@@ -94,6 +94,10 @@ const QUIET: Record<string, string[]> = {
   'packageStore/order/myorder': ['distribution/group/items_order'],
   // The light picker's nearby places are a convenience: without them it says "未搜索到结果" and waits for a search.
   'pages/other/maplocation1': ['amap/v3/geocode/regeo', 'amap/v3/place/around'],
+  // The cameras' place texts: without them the check-in shutter keeps saying it is locating, and the field
+  // camera prints its placeholder.
+  'homepages/camera/camera': ['amap/v3/geocode/regeo'],
+  'pages/other/camera': ['amap/v3/geocode/regeo'],
 }
 // The contract state is the reply's `code` itself: any code is an answer.
 const STATE_IN_CODE = ['ydq/querystatus']

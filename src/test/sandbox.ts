@@ -26,7 +26,7 @@ export function sandboxHandler(sb: Sandbox): FakeHandler {
     if (out.drop)
       return 'transport'
     const b = out.body
-    return { status: out.status, data: out.contentType.includes('json') ? b : (typeof b === 'string' ? b : '') }
+    return { status: out.status, type: out.contentType, data: out.contentType.includes('json') ? b : (typeof b === 'string' ? b : '') }
   }
 }
 

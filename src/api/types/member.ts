@@ -46,8 +46,8 @@ export interface MemberInfo {
   income_all?: string | number
   /** The pages a member of role 1 may open from the home grid (routes of the page table). */
   navs?: unknown
-  /** The distributor's own payout accounts (role 1). */
-  dis_store?: PayoutFields
+  /** The store a member belongs to: for a store its payout accounts, for staff also its position (the clock-in circle's centre). */
+  dis_store?: PayoutFields & { latitude?: number | string, longitude?: number | string }
 }
 
 /** The payout account names a withdrawal form shows. */
