@@ -4,6 +4,7 @@ import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundSt
 import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../records/db'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
+import { STORE_MENU } from './menu'
 import { fenOf, yuan } from '../records/figures'
 import { seedStaff } from './staff'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
@@ -48,13 +49,6 @@ function member(id: number, role: Role, phone: string, name: string, city: strin
 }
 
 function seedMembers(): Member[] {
-  const storeNavs = [
-    { logo: '/sandbox-img/nav/jishi.svg', url: 'homepages/home/jishi2', name: '助教管理', perm: '1' },
-    { logo: '/sandbox-img/nav/taocan.svg', url: '/homepages/home/taocan?from=menu', name: '助教套餐', perm: 1 },
-    { logo: '/sandbox-img/nav/scan.svg', url: 'scan', name: '扫一扫', perm: '1' },
-    { logo: '/sandbox-img/nav/manage.svg', url: '/pages/other/manage', name: '员工管理', perm: '0' },
-    { logo: '/sandbox-img/nav/legacy.svg', url: '/pages/legacy/report', name: '旧版报表', perm: '1' },
-  ]
   const all = [
     member(1001, 0, '13800000000', '杭州城市代理', '杭州市', { merchantId: 60 }),
     member(1002, 1, '13800000001', '西湖台球门店', '杭州市', {
@@ -63,7 +57,7 @@ function seedMembers(): Member[] {
         name: '周店长',
         business: '西湖台球门店',
         status: 1,
-        navs: storeNavs,
+        navs: STORE_MENU.map(t => ({ ...t })),
         store: { wx_nickname: '西湖台球', wx_openid: 'o_demo_1002', wx_headimgurl: '/sandbox-img/avatar/wx1002.svg', zfb_name: '周店长', zfb_account: '13800000001', phone: '13800000001' },
       },
     }),
@@ -156,7 +150,7 @@ function seedMerchants(members: Member[]): Merchant[] {
       ...signedUp,
       status: 0,
       address: '浙江省杭州市西湖区文三路 90 号',
-      phone: '0571-88880000',
+      // The shop's phone is also where the payout forms send their SMS code, so it stays the member's mobile.
       subject_name: `${name.replace(/台球俱乐部$/, '')}有限公司`,
       credit_code: `91330106MA2${id}XK8Q`,
       invitation_code: `${id}8812`,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { status, statusFail } from '../../../sandbox/core'
 import { DEMO_VOUCHER } from '../../../sandbox/seeds'
+import { STORE_MENU } from '../../../sandbox/seeds/menu'
 import { reLaunch, stack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
 import { holdReplies } from '@/test/fixtures'
@@ -38,10 +39,10 @@ describe('partner-store home, signed in', () => {
     expect(page.textContent).toContain('1280.50')
     expect(page.textContent).toContain('12人')
     expect([...page.querySelectorAll('.home__menu button')].map(b => b.textContent?.trim()))
-      .toEqual(['助教管理', '助教套餐', '扫一扫', '员工管理', '旧版报表'])
+      .toEqual(STORE_MENU.map(t => t.name))
     expect(booted.store.codeType).toBe(1)
     expect(booted.store.role).toBe(1)
-    expect(booted.store.myInfo.navs).toHaveLength(5)
+    expect(booted.store.myInfo.navs).toHaveLength(STORE_MENU.length)
     expect(getStorage<Record<string, unknown>>('myInfo')?.business).toBe('西湖台球门店')
   })
 
