@@ -210,3 +210,38 @@ describe('wallet pages after a withdrawal', () => {
     expect((await merchant('bill/earnest_out', { type: 1 })).status).toBe(0)
   })
 })
+
+describe('promotion reports', () => {
+  const report = async (table: string, type: number, member: number) => (await allRows('distribution/statistics/report', { table, type }, member)).rows
+  const total = (rows: Array<{ count?: number, money?: string }>) =>
+    ({ count: rows.reduce((s, r) => s + (r.count ?? 0), 0), fen: rows.reduce((s, r) => s + (r.money ? fen(r.money) : 0), 0) })
+
+  it.each([
+    ['user', 1003],
+    ['user', DEMO_STORE],
+    ['distribution', 1003],
+    ['cash', 1003],
+    ['cash', DEMO_STORE],
+  ])('should add the %s report of member %i up to the same totals by day, month and year', async (table, member) => {
+    const [days, months, years] = [await report(table, 1, member), await report(table, 2, member), await report(table, 3, member)]
+    expect(days.length).toBeGreaterThan(0)
+    expect(total(months)).toEqual(total(days))
+    expect(total(years)).toEqual(total(days))
+  })
+
+  it('should count the member\'s own records: its invited players, their first orders and its withdrawals', async () => {
+    const invited = sb.db.invitees.filter(i => i.inviterId === 1003 && i.kind === 'user')
+    expect(total(await report('user', 3, 1003)).count).toBe(invited.length)
+    const ordered = invited.filter(i => i.order)
+    expect(total(await report('distribution', 3, 1003))).toEqual({ count: ordered.length, fen: ordered.reduce((s, i) => s + fen(i.order!.change), 0) })
+    const withdrawn = (await distribution('distribution/statistics/income', { type: 6 }, 1003)).money
+    expect(total(await report('cash', 3, 1003)).fen).toBe(fen(withdrawn))
+  })
+
+  it('should put a new withdrawal on today\'s line of the cash report', async () => {
+    const today = async () => (await report('cash', 1, 1003)).find(r => r.date === sb.db.today)
+    expect(await today()).toBeUndefined()
+    sb.db.withdrawals.push({ id: 999, account: 'member:1003', channel: 'wx', fen: 1250, add_time: `${sb.db.today} 09:30`, state: 'paid' })
+    expect(await today()).toEqual({ date: sb.db.today, money: '12.50' })
+  })
+})
