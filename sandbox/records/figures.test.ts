@@ -1,7 +1,7 @@
 import type { Sandbox } from '../core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createSandbox } from '..'
-import { groupOrderStatus, unredeemedVouchers } from './figures'
+import { groupOrderStatus, unredeemedVouchers, yuan } from './figures'
 import { DEMO_STORE, DEMO_VOUCHER } from '../seeds'
 
 // Each figure a page shows follows the records behind it: change the records, and every page that shows
@@ -220,6 +220,7 @@ describe('promotion reports', () => {
     ['user', 1003],
     ['user', DEMO_STORE],
     ['distribution', 1003],
+    ['distribution', DEMO_STORE],
     ['cash', 1003],
     ['cash', DEMO_STORE],
   ])('should add the %s report of member %i up to the same totals by day, month and year', async (table, member) => {
@@ -236,6 +237,15 @@ describe('promotion reports', () => {
     expect(total(await report('distribution', 3, 1003))).toEqual({ count: ordered.length, fen: ordered.reduce((s, i) => s + fen(i.order!.change), 0) })
     const withdrawn = (await distribution('distribution/statistics/income', { type: 6 }, 1003)).money
     expect(total(await report('cash', 3, 1003)).fen).toBe(fen(withdrawn))
+  })
+
+  it('should show the store\'s order commissions as its wallet holds them', async () => {
+    const shares = sb.db.ledger.filter(e => e.account === `member:${DEMO_STORE}` && e.desc === '邀请用户下单分成')
+    expect(shares.length).toBeGreaterThan(0)
+    const byDay = await report('distribution', 1, DEMO_STORE)
+    expect(byDay.map(r => [r.date, r.money])).toEqual(shares.map(e => [e.add_time.slice(0, 10), yuan(e.fen)]))
+    const listed = await allRows('distribution/statistics/orderuser', {}, DEMO_STORE)
+    expect(listed.rows.map((r: { change: string }) => r.change).sort()).toEqual(shares.map(e => yuan(e.fen)).sort())
   })
 
   it('should put a new withdrawal on today\'s line of the cash report', async () => {
