@@ -27,6 +27,24 @@ const GLYPHS: Record<string, string> = {
   location: `<path d="M60 90s-24-22-24-40a24 24 0 0 1 48 0c0 18-24 40-24 40z" ${STROKE}/><circle cx="60" cy="50" r="8" ${STROKE}/>`,
   yuan: `<circle cx="60" cy="60" r="30" ${STROKE}/><path d="M48 44l12 14 12-14M60 58v20M50 62h20M50 71h20" ${STROKE}/>`,
   ball: `<circle cx="60" cy="60" r="30" ${STROKE}/><circle cx="60" cy="60" r="12" ${STROKE}/><path d="M57 55h6v10" stroke="#fff" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  // a cup on a stand
+  trophy: `<path d="M42 32h36v18a18 18 0 0 1-36 0z" ${STROKE}/><path d="M42 38H32a10 10 0 0 0 12 14M78 38h10a10 10 0 0 1-12 14" ${STROKE}/>`
+    + `<path d="M60 68v10M46 88h28M50 88l2-10h16l2 10" ${STROKE}/>`,
+  // a film frame with a play mark
+  video: `<rect x="28" y="38" width="64" height="46" rx="8" ${STROKE}/><path d="M54 50v22l18-11z" fill="#fff"/><path d="M40 30l10 8M80 30l-10 8" ${STROKE}/>`,
+  // a card with a photo corner and two lines
+  profile: `<rect x="28" y="34" width="64" height="52" rx="8" ${STROKE}/><circle cx="46" cy="54" r="7" ${STROKE}/><path d="M36 76c2-7 6-10 10-10s8 3 10 10M64 52h18M64 64h14" ${STROKE}/>`,
+  // a framed picture: mountains under a sun
+  poster: `<rect x="34" y="28" width="52" height="64" rx="6" ${STROKE}/><circle cx="70" cy="44" r="6" ${STROKE}/><path d="M40 78l14-16 10 10 6-6 10 12" ${STROKE}/>`,
+  // three finder squares of a code
+  qr: `<rect x="30" y="30" width="22" height="22" rx="4" ${STROKE}/><rect x="68" y="30" width="22" height="22" rx="4" ${STROKE}/><rect x="30" y="68" width="22" height="22" rx="4" ${STROKE}/>`
+    + `<path d="M68 68h8v8M88 68v2M68 88h22v-8" ${STROKE}/>`,
+  // a box with a ribbon of price
+  tag: `<path d="M32 34h26l32 32-24 24-34-32z" ${STROKE}/><circle cx="46" cy="48" r="5" ${STROKE}/>`,
+  // a rising line over a base
+  trend: `<path d="M30 88h60" ${STROKE}/><path d="M34 74l16-16 12 10 24-26" ${STROKE}/><path d="M74 42h12v12" ${STROKE}/>`,
+  // a shop with a link below
+  link: `<path d="M52 68l16-16" ${STROKE}/><path d="M56 44l6-6a12 12 0 0 1 17 17l-6 6M64 76l-6 6a12 12 0 0 1-17-17l6-6" ${STROKE}/>`,
 }
 
 // The app's own tile colours, each a light-to-deep pair.
@@ -51,7 +69,7 @@ const NAMED: Record<string, [glyph: string, tone: number]> = {
   manage: ['people', 3],
   staff: ['people', 3],
   legacy: ['chart', 4],
-  report: ['chart', 4],
+  report: ['chart', 0],
   order: ['order', 6],
   shop: ['shop', 1],
   store: ['shop', 1],
@@ -65,6 +83,22 @@ const NAMED: Record<string, [glyph: string, tone: number]> = {
   map: ['location', 2],
   money: ['yuan', 5],
   income: ['yuan', 5],
+  // the store's own pages in its server menu
+  storefront: ['shop', 2],
+  profile: ['profile', 0],
+  project: ['tag', 1],
+  match: ['trophy', 5],
+  reserve: ['calendar', 6],
+  showcase: ['video', 4],
+  review: ['star', 1],
+  prize: ['ticket', 3],
+  stats: ['trend', 2],
+  invitees: ['people', 0],
+  buyers: ['order', 3],
+  bound: ['link', 6],
+  poster: ['poster', 4],
+  invite: ['qr', 7],
+  cash: ['wallet', 2],
 }
 
 const GLYPH_NAMES = Object.keys(GLYPHS)

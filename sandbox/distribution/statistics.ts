@@ -3,20 +3,8 @@
 import type { RouteModule } from '../core'
 import type { Db, Member } from '../records/db'
 import { ok, paged, pageOf, refuse } from '../core'
-import { wallet, yuan } from '../records/figures'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-// Daily, monthly and yearly figures of the platform's report tables.
-function reportRows(table: string, type: number) {
-  const sizes: Record<number, number> = { 1: 23, 2: 12, 3: 3 }
-  const n = sizes[type] ?? 0
-  return Array.from({ length: n }, (_, i) => ({
-    date: type === 1 ? `2026-12-${pad(31 - i)}` : type === 2 ? `${2026 - Math.floor(i / 12)}-${pad(12 - (i % 12))}` : `${2026 - i}年`,
-    count: table === 'cash' ? undefined : (i * 7) % 19 + 1,
-    money: `${((i * 37) % 500) + 12}.50`,
-  }))
-}
+import type { ReportTable } from '../records/figures'
+import { promotionReport, wallet, yuan } from '../records/figures'
 
 const CHANNEL = { wx: '提现到微信', zfb: '提现到支付宝' }
 
@@ -34,11 +22,11 @@ function walletRows(db: Db, me: Member, type: number) {
 }
 
 export const distributionStatisticsRoutes: RouteModule = (sb) => {
-  sb.distribution('distribution/statistics/report', (req) => {
+  sb.distribution('distribution/statistics/report', (req, me, db) => {
     const { table, type, page } = req.body ?? {}
     if (!['user', 'distribution', 'cash'].includes(String(table)))
       refuse('报表类型错误')
-    return pageOf(reportRows(String(table), Number(type)), page)
+    return pageOf(promotionReport(db, me.id, String(table) as ReportTable, Number(type)), page)
   })
 
   sb.distribution('distribution/statistics/income', (req, me, db) => {

@@ -1,7 +1,7 @@
 import type { Sandbox } from '../core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createSandbox } from '..'
-import { groupOrderStatus, unredeemedVouchers } from './figures'
+import { groupOrderStatus, unredeemedVouchers, yuan } from './figures'
 import { DEMO_STORE, DEMO_VOUCHER } from '../seeds'
 
 // Each figure a page shows follows the records behind it: change the records, and every page that shows
@@ -238,5 +238,50 @@ describe('field work figures', () => {
     expect(delivered.rows.map(r => r.store_id)).toContain(row.store_id)
     expect((await allRows('distribution/store/deal_list', { matter_status: 0, pagesize: 30 }, 1003)).rows).toHaveLength(open.rows.length - 1)
     expect((await distribution('distribution/store/matter_add', { store_id: row.store_id, deal_cards_img: ['/x.jpg'], deal_board_img: ['/y.jpg'] }, 1003)).status).toBe(0)
+  })
+})
+
+describe('promotion reports', () => {
+  const report = async (table: string, type: number, member: number) => (await allRows('distribution/statistics/report', { table, type }, member)).rows
+  const total = (rows: Array<{ count?: number, money?: string }>) =>
+    ({ count: rows.reduce((s, r) => s + (r.count ?? 0), 0), fen: rows.reduce((s, r) => s + (r.money ? fen(r.money) : 0), 0) })
+
+  it.each([
+    ['user', 1003],
+    ['user', DEMO_STORE],
+    ['distribution', 1003],
+    ['distribution', DEMO_STORE],
+    ['cash', 1003],
+    ['cash', DEMO_STORE],
+  ])('should add the %s report of member %i up to the same totals by day, month and year', async (table, member) => {
+    const [days, months, years] = [await report(table, 1, member), await report(table, 2, member), await report(table, 3, member)]
+    expect(days.length).toBeGreaterThan(0)
+    expect(total(months)).toEqual(total(days))
+    expect(total(years)).toEqual(total(days))
+  })
+
+  it('should count the member\'s own records: its invited players, their first orders and its withdrawals', async () => {
+    const invited = sb.db.invitees.filter(i => i.inviterId === 1003 && i.kind === 'user')
+    expect(total(await report('user', 3, 1003)).count).toBe(invited.length)
+    const ordered = invited.filter(i => i.order)
+    expect(total(await report('distribution', 3, 1003))).toEqual({ count: ordered.length, fen: ordered.reduce((s, i) => s + fen(i.order!.change), 0) })
+    const withdrawn = (await distribution('distribution/statistics/income', { type: 6 }, 1003)).money
+    expect(total(await report('cash', 3, 1003)).fen).toBe(fen(withdrawn))
+  })
+
+  it('should show the store\'s order commissions as its wallet holds them', async () => {
+    const shares = sb.db.ledger.filter(e => e.account === `member:${DEMO_STORE}` && e.desc === '邀请用户下单分成')
+    expect(shares.length).toBeGreaterThan(0)
+    const byDay = await report('distribution', 1, DEMO_STORE)
+    expect(byDay.map(r => [r.date, r.money])).toEqual(shares.map(e => [e.add_time.slice(0, 10), yuan(e.fen)]))
+    const listed = await allRows('distribution/statistics/orderuser', {}, DEMO_STORE)
+    expect(listed.rows.map((r: { change: string }) => r.change).sort()).toEqual(shares.map(e => yuan(e.fen)).sort())
+  })
+
+  it('should put a new withdrawal on today\'s line of the cash report', async () => {
+    const today = async () => (await report('cash', 1, 1003)).find(r => r.date === sb.db.today)
+    expect(await today()).toBeUndefined()
+    sb.db.withdrawals.push({ id: 999, account: 'member:1003', channel: 'wx', fen: 1250, add_time: `${sb.db.today} 09:30`, state: 'paid' })
+    expect(await today()).toEqual({ date: sb.db.today, money: '12.50' })
   })
 })

@@ -206,3 +206,41 @@ export function declarationCounts(db: Db, memberId: number, day: string | undefi
   const count = (s: number) => ofDay.filter(d => d.interview_status === s).length
   return { store_count1: count(1), store_count2: count(2), store_count3: count(3) }
 }
+
+// ---- Promotion reports: a member's registrations, distribution orders and withdrawals per period ----
+
+export type ReportTable = 'user' | 'distribution' | 'cash'
+
+/** The period a record time falls in: its day (type 1), month (2) or year (3), as the report words it. */
+function periodOf(at: string, type: number): string | undefined {
+  if (type === 1)
+    return at.slice(0, 10)
+  if (type === 2)
+    return at.slice(0, 7)
+  return type === 3 ? `${at.slice(0, 4)}年` : undefined
+}
+
+/** One line per period with activity, newest first: players registered, first orders and their commission, withdrawals. */
+export function promotionReport(db: Db, memberId: number, table: ReportTable, type: number) {
+  const invited = db.invitees.filter(i => i.inviterId === memberId && i.kind === 'user')
+  const events: Array<{ at: string, fen: number }> = table === 'user'
+    ? invited.map(i => ({ at: i.sendtime, fen: 0 }))
+    : table === 'distribution'
+      ? invited.flatMap(i => (i.order ? [{ at: i.order.add_time, fen: fenOf(i.order.change) }] : []))
+      : db.withdrawals.filter(w => w.account === `member:${memberId}` && w.state !== 'refused').map(w => ({ at: w.add_time, fen: w.fen }))
+  const periods = new Map<string, { count: number, fen: number }>()
+  for (const e of events) {
+    const key = periodOf(e.at, type)
+    if (!key)
+      continue
+    const p = periods.get(key) ?? { count: 0, fen: 0 }
+    p.count++
+    p.fen += e.fen
+    periods.set(key, p)
+  }
+  return [...periods.entries()].sort(([a], [b]) => b.localeCompare(a)).map(([date, p]) => ({
+    date,
+    ...(table === 'cash' ? {} : { count: p.count }),
+    ...(table === 'user' ? {} : { money: yuan(p.fen) }),
+  }))
+}

@@ -5,6 +5,7 @@ import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../r
 import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
 import { seedFieldWork } from './fieldWork'
+import { STORE_MENU } from './menu'
 import { fenOf, yuan } from '../records/figures'
 import { seedOffice } from './office'
 import { seedStaff } from './staff'
@@ -50,13 +51,6 @@ function member(id: number, role: Role, phone: string, name: string, city: strin
 }
 
 function seedMembers(): Member[] {
-  const storeNavs = [
-    { logo: '/sandbox-img/nav/jishi.svg', url: 'homepages/home/jishi2', name: '助教管理', perm: '1' },
-    { logo: '/sandbox-img/nav/taocan.svg', url: '/homepages/home/taocan?from=menu', name: '助教套餐', perm: 1 },
-    { logo: '/sandbox-img/nav/scan.svg', url: 'scan', name: '扫一扫', perm: '1' },
-    { logo: '/sandbox-img/nav/manage.svg', url: '/pages/other/manage', name: '员工管理', perm: '0' },
-    { logo: '/sandbox-img/nav/legacy.svg', url: '/pages/legacy/report', name: '旧版报表', perm: '1' },
-  ]
   const all = [
     member(1001, 0, '13800000000', '杭州城市代理', '杭州市', { merchantId: 60 }),
     member(1002, 1, '13800000001', '西湖台球门店', '杭州市', {
@@ -65,7 +59,7 @@ function seedMembers(): Member[] {
         name: '周店长',
         business: '西湖台球门店',
         status: 1,
-        navs: storeNavs,
+        navs: STORE_MENU.map(t => ({ ...t })),
         store: { wx_nickname: '西湖台球', wx_openid: 'o_demo_1002', wx_headimgurl: '/sandbox-img/avatar/wx1002.svg', zfb_name: '周店长', zfb_account: '13800000001', phone: '13800000001' },
       },
     }),
@@ -158,7 +152,7 @@ function seedMerchants(members: Member[]): Merchant[] {
       ...signedUp,
       status: 0,
       address: '浙江省杭州市西湖区文三路 90 号',
-      phone: '0571-88880000',
+      // The shop's phone is also where the payout forms send their SMS code, so it stays the member's mobile.
       subject_name: `${name.replace(/台球俱乐部$/, '')}有限公司`,
       credit_code: `91330106MA2${id}XK8Q`,
       invitation_code: `${id}8812`,
@@ -383,11 +377,15 @@ function entries(account: Account, desc: (i: number) => string, amounts: string[
   return amounts.map((a, i) => ({ account, desc: desc(i), fen: fenOf(a), add_time: day(i) }))
 }
 
+/** The partner store's wallet lines, newest first: voucher takings, and at every odd place a player's order commission. */
+const STORE_LEDGER = ['128.00', '86.40', '168.00', '42.50', '98.00', '25.60', '198.00', '64.00', '128.00', '33.20', '172.00', '18.80', '58.00', '39.00', '21.00']
+const ledgerDay = (i: number) => `2026-12-${pad(28 - i)} 18:20`
+
 function seedWallets(members: Member[], merchants: Merchant[]): { ledger: LedgerEntry[], withdrawals: Withdrawal[] } {
-  const at = (i: number) => `2026-12-${pad(28 - i)} 18:20`
+  const at = ledgerDay
   const ledger: LedgerEntry[] = [
     // The partner store: takings of redeemed vouchers and commissions on players it invited.
-    ...entries('member:1002', i => (i % 2 ? '邀请用户下单分成' : '团购核销收益'), ['128.00', '86.40', '168.00', '42.50', '98.00', '25.60', '198.00', '64.00', '128.00', '33.20', '172.00', '18.80', '58.00', '39.00', '21.00'], at),
+    ...entries('member:1002', i => (i % 2 ? '邀请用户下单分成' : '团购核销收益'), STORE_LEDGER, ledgerDay),
     // The promotion staff member: commissions on invited players and stores.
     ...entries('member:1003', i => (i % 3 === 2 ? '门店入驻奖励' : '邀请用户下单分成'), ['36.00', '28.80', '45.00', '12.60', '52.00', '30.00', '18.40', '66.00', '24.20', '40.00', '15.00', '58.00', '33.00', '21.00', '40.00'], at),
     ...entries('member:1006', () => '渠道拓展奖励', ['120.00', '80.00'], at),
@@ -419,9 +417,21 @@ const orderFen = (i: number) => (98 + (i % 5) * 30) * 100
 
 function seedInvitees(): Invitee[] {
   const out: Invitee[] = []
-  // The partner store: twelve players, none of whom ordered through it yet, and three assistants.
-  for (let i = 0; i < 12; i++)
-    out.push({ inviterId: 1002, kind: 'user', tel: `1390000${pad(i)}11`, username: `球友${i + 1}`, photo: `/sandbox-img/avatar/u${i}.svg`, sendtime: `2026-11-${pad(i + 1)}` })
+  // The partner store: twelve players, the first seven of whom ordered through it (its wallet's commission
+  // lines, a tenth of each order), and three assistants.
+  const commissions = STORE_LEDGER.map((money, i) => ({ money, at: ledgerDay(i) })).filter((_, i) => i % 2)
+  for (let i = 0; i < 12; i++) {
+    const c = commissions[i]
+    out.push({
+      inviterId: 1002,
+      kind: 'user',
+      tel: `1390000${pad(i)}11`,
+      username: `球友${i + 1}`,
+      photo: `/sandbox-img/avatar/u${i}.svg`,
+      sendtime: `2026-11-${pad(i + 1)}`,
+      order: c && { money: yuan(fenOf(c.money) * 10), change: c.money, add_time: c.at },
+    })
+  }
   for (let i = 0; i < 3; i++)
     out.push({ inviterId: 1002, kind: 'tech', tel: `1370000${pad(i)}22`, username: '', photo: '', sendtime: `2026-10-${pad(i + 3)} 09:00`, onemoney: '10.00', sanmoney: '88.00' })
   // The promotion staff member: 36 players, every other one ordered since.
@@ -444,6 +454,8 @@ function seedInvitees(): Invitee[] {
 
 function seedBoundStores(): BoundStore[] {
   return [
+    // A store the partner store brought to the platform.
+    { memberId: 1002, business: '文三路台球吧', city: '杭州市', cards: 6, ymoney: '50.00', sendtime: '2026-11-20' },
     { memberId: 1003, business: '西湖台球门店', city: '杭州市', cards: 12, ymoney: '50.00', sendtime: '2026-09-01' },
     { memberId: 1003, business: '滨江台球俱乐部', city: '杭州市', cards: 8, ymoney: '50.00', sendtime: '2026-10-12' },
     { memberId: 1003, business: '萧山星牌台球', city: '杭州市', cards: 20, ymoney: '50.00', sendtime: '2026-11-20' },

@@ -144,7 +144,8 @@ export function seedStoreProfiles(): StoreProfile[] {
     city: '杭州市',
     district: '西湖区',
     address: '文三路138号2楼',
-    phone: '0571-88886666',
+    // The profile's phone is the one the payout forms send their SMS code to: a mobile.
+    phone: '13800000001',
     start_trade_time: '10:00',
     end_trade_time: '02:00',
     subject_name: '杭州西湖台球俱乐部有限公司',

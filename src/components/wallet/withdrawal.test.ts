@@ -225,7 +225,8 @@ describe('withdrawal history', () => {
     expect(app.top().querySelector('.history__total')!.textContent).toContain('累计提现金额：￥820.50')
     const rows = [...app.top().querySelectorAll('.history__row')]
     expect(rows.map(r => r.textContent!.replace(/\s+/g, ''))).toEqual(['微信实时提现-500.002026-12-2014:30已打款', '微信实时提现-320.502026-12-1011:05已打款'])
-    expect(rows[1].querySelector('.van-icon-alipay')).not.toBeNull()
+    expect(rows.map(r => r.querySelector('.history__way')!.classList.contains('van-icon-alipay'))).toEqual([false, true])
+    expect(rows[0].querySelector('.van-icon-wechat')).not.toBeNull()
   })
 
   it.each([

@@ -4,6 +4,7 @@ import { $on } from '@/app/events'
 import { exportCanvas, fetchPictures, render } from '@/services/posterPainter'
 import { openAs, QUIET_PAGE } from '@/test/fixtures'
 import { byText, click, routes, settle } from '@/test/harness'
+import { bootMerchant, MERCHANT_MEMBERS } from '@/test/walletFixture'
 
 vi.mock('@/services/posterPainter', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/services/posterPainter')>()
@@ -113,5 +114,14 @@ describe('assistant invite card', () => {
     expect(b.top().querySelector<HTMLElement>('.sc')!.style.background).toBe(colour)
     await click(byText(b.top(), '复制', 'button'))
     expect(b.fake.copied).toEqual([code])
+  })
+
+  it.each([0, 3, 4] as const)('should show merchant role %i the code its dashboard stored', async (role) => {
+    b = await bootMerchant('/pages/tabbar/home', role)
+    await b.open('/homepages/home/shareCode?type=1')
+    const me = b.sb.db.members.find(m => m.id === MERCHANT_MEMBERS[role])!
+    const code = b.sb.db.merchants.find(m => m.id === me.merchantId)!.invitation_code
+    expect(code).toMatch(/^\w{6}$/)
+    expect(b.top().querySelector('.sc__code')!.textContent).toBe(code)
   })
 })

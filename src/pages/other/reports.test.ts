@@ -2,7 +2,8 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { contextOf, stack, triggerPullDown, triggerReachBottom } from '@/app/runtime'
 import { byText, click, routes } from '@/test/harness'
-import { bootMember, STORE } from '@/test/memberFixture'
+import { promotionReport } from '../../../sandbox/records/figures'
+import { bootMember, PROMOTER, STORE } from '@/test/memberFixture'
 import { sentTo } from '@/test/sent'
 
 let app: Booted
@@ -33,14 +34,16 @@ describe('statistics menu', () => {
 
 describe('report tables', () => {
   it.each([
-    ['/pages/other/regList', 'user', ['日期', '注册人数']],
-    ['/pages/other/inList', 'distribution', ['日期', '单量', '金额(元)']],
-    ['/pages/other/withList', 'cash', ['日期', '提现金额(元)']],
-  ])('should load %s as table %s by day', async (url, table, headings) => {
-    app = await bootMember(STORE, url)
+    ['/pages/other/regList', 'user', STORE, ['日期', '注册人数']],
+    ['/pages/other/inList', 'distribution', PROMOTER, ['日期', '单量', '金额(元)']],
+    ['/pages/other/withList', 'cash', STORE, ['日期', '提现金额(元)']],
+  ] as const)('should load %s as table %s by day, the first page of the member\'s records', async (url, table, member, headings) => {
+    app = await bootMember(member, url)
     expect(reports()).toEqual([{ page: 1, type: 1, table }])
     expect(heads()).toEqual(headings)
-    expect(cells()).toHaveLength(10)
+    const days = promotionReport(app.sb.db, member, table, 1)
+    expect(days.length).toBeGreaterThan(0)
+    expect(cells().map(c => c[0])).toEqual(days.slice(0, 10).map(r => r.date))
   })
 
   it('should write the count with "人" straight after it and show amounts as sent', async () => {
@@ -57,13 +60,15 @@ describe('report tables', () => {
   })
 
   it('should replace the rows with page 1 of another period, and reload on the marked tab', async () => {
-    app = await bootMember(STORE, '/pages/other/inList')
+    app = await bootMember(PROMOTER, '/pages/other/inList')
     triggerReachBottom()
     await app.settle()
-    expect(cells()).toHaveLength(20)
+    const days = promotionReport(app.sb.db, PROMOTER, 'distribution', 1).length
+    expect(days).toBeGreaterThan(10)
+    expect(cells()).toHaveLength(days)
     await click(byText(app.top(), '月报', 'button'))
     expect(reports().at(-1)).toEqual({ page: 1, type: 2, table: 'distribution' })
-    expect(cells()).toHaveLength(10)
+    expect(cells()).toHaveLength(promotionReport(app.sb.db, PROMOTER, 'distribution', 2).length)
     await click(byText(app.top(), '月报', 'button'))
     expect(reports().at(-1)).toEqual({ page: 1, type: 2, table: 'distribution' })
     expect(reports()).toHaveLength(4)

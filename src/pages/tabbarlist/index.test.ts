@@ -3,11 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { status, statusFail } from '../../../sandbox/core'
 import { DEMO_VOUCHER } from '../../../sandbox/seeds'
-import { reLaunch, stack } from '@/app/runtime'
+import { STORE_MENU } from '../../../sandbox/seeds/menu'
+import { isPage } from '@/app/pages'
+import { navigateBack, reLaunch, stack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
 import { holdReplies } from '@/test/fixtures'
 import { byText, click, routes } from '@/test/harness'
 import { bootSignedIn, bootSignedOut, sentPaths } from '@/test/memberFixture'
+import { same } from '@/utils/same'
 
 let booted: Booted
 afterEach(() => {
@@ -38,10 +41,10 @@ describe('partner-store home, signed in', () => {
     expect(page.textContent).toContain('1280.50')
     expect(page.textContent).toContain('12人')
     expect([...page.querySelectorAll('.home__menu button')].map(b => b.textContent?.trim()))
-      .toEqual(['助教管理', '助教套餐', '扫一扫', '员工管理', '旧版报表'])
+      .toEqual(STORE_MENU.map(t => t.name))
     expect(booted.store.codeType).toBe(1)
     expect(booted.store.role).toBe(1)
-    expect(booted.store.myInfo.navs).toHaveLength(5)
+    expect(booted.store.myInfo.navs).toHaveLength(STORE_MENU.length)
     expect(getStorage<Record<string, unknown>>('myInfo')?.business).toBe('西湖台球门店')
   })
 
@@ -74,6 +77,32 @@ describe('partner-store home, signed in', () => {
     await click(tile(name))
     expect(routes()).toEqual(expected)
     expect(stack.at(-1)?.query).toEqual(query)
+  })
+
+  it('should open each of the store\'s pages in the seeded menu, query included', async () => {
+    booted = await bootSignedIn(1002)
+    const pages = STORE_MENU.filter(t => same(t.perm, 1) && t.url !== 'scan' && isPage(t.url.replace(/^\/+|\?.*$/g, '')))
+    expect(pages.length).toBeGreaterThan(15)
+    for (const t of pages) {
+      await click(tile(t.name))
+      const [route, query = ''] = t.url.replace(/^\/+/, '').split('?')
+      expect(routes(), t.name).toEqual(['pages/tabbarlist/index', route])
+      expect(stack.at(-1)?.query, t.name).toEqual(Object.fromEntries(new URLSearchParams(query)))
+      navigateBack()
+      await booted.settle()
+    }
+  })
+
+  it('should keep a tile whose icon fails to load, as a plain square over its caption that still opens', async () => {
+    booted = await bootSignedIn(1002)
+    const img = tile('赛事列表').querySelector('img')!
+    img.dispatchEvent(new Event('error'))
+    await nextTick()
+    expect(tile('赛事列表').querySelector('img')).toBeNull()
+    expect(tile('赛事列表').querySelector('.home-tiles__blank')).not.toBeNull()
+    expect(tile('店铺装修').querySelector('img')).not.toBeNull()
+    await click(tile('赛事列表'))
+    expect(routes()).toEqual(['pages/tabbarlist/index', 'pages/other/gameMine'])
   })
 
   it.each([
