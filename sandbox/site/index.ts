@@ -55,6 +55,7 @@ export const siteRoutes: RouteModule = (sb) => {
   // The sign-in prompt's header picture.
   sb.on('uploads/wxchat/login_bg.png', () => picture(placeholderSvg('login_bg', 600, 300)))
   sb.on('uploads/wxchat/noData.png', () => picture(placeholderSvg('noData', 300, 300)))
+  sb.on('static/img/no_data/address.png', () => picture(placeholderSvg('address', 300, 300)))
   sb.onPrefix('uploads/files', (req, _db, box) => {
     const f = box.files.get(req.path.slice('uploads/files/'.length))
     return f ? reply({ contentType: f.type, body: f.data }) : reply({ status: 404, contentType: 'text/plain', body: 'not found' })
