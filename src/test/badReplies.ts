@@ -59,6 +59,9 @@ export const OPENINGS: Record<string, Opening[]> = {
   'homepages/home/taocanServer': [{ query: 'id=10021', as: 'member' }],
   'homepages/check/reserve': [{ as: 'member' }],
   'homepages/check/reserveEdit': [{ as: 'member' }],
+  'homepages/shop/address': [{}, { query: 'type=editress&id=9001' }],
+  'homepages/shop/addAddress': [{}, { query: 'id=301' }],
+  'homepages/shop/loca': [{ query: 'address=1' }],
 }
 
 /** The distribution workspace: its own tab pages and the store's pages; the merchant's dashboard, shop and update pages aside. */
