@@ -156,7 +156,7 @@ describe('address form', () => {
     expect(routes().at(-1)).toBe('homepages/shop/addAddress')
   }
 
-  it.each([
+  it.each<[{ name?: string, phone?: string }, string]>([
     [{}, '联系人不能为空'],
     [{ name: '赵' }, '手机号码不能为空'],
     [{ name: '赵', phone: '12345678901' }, '手机号码格式错误'],
