@@ -48,6 +48,8 @@ describe('address book', () => {
     await click(card('王经理').querySelector('.van-radio')!)
     expect(sentTo('merchant/user/address_set_default')).toEqual([{ id: 301 }])
     expect(labels()).toEqual(['已设为默认', '默认', '默认'])
+    // Each radio is named by its row, not only by the "默认" every row shows.
+    expect(card('李店长').querySelector('[role="radio"]')?.getAttribute('aria-label')).toBe('设为默认 李店长')
     await click(byText(card('李店长'), '复制', 'button'))
     expect(app.fake.copied).toEqual(['李店长 13900001111 杭州市学院路34号星牌台球俱乐部前台'])
     await click(card('李店长').querySelector('.abook__main')!)
