@@ -26,6 +26,7 @@ import { catalogueRoutes } from './merchant/catalogue'
 import { merchantIndexRoutes } from './merchant/index'
 import { merchantIndexStaffRoutes } from './merchant/indexStaff'
 import { merchantAdRoutes } from './merchant/ad'
+import { merchantAddressRoutes } from './merchant/address'
 import { merchantInviteRoutes } from './merchant/invite'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
@@ -54,6 +55,7 @@ export const routeModules: RouteModule[] = [
   merchantNewsRoutes, // merchant/news/*
   merchantCareRoutes, // merchant/index/* of customer care: blacklist, map point, reviews
   merchantUserRoutes, // merchant/user/*
+  merchantAddressRoutes, // merchant/address/*, the book's merchant/user/address_*, merchant/user/everyday, merchant/goods/save_address
   merchantProblemRoutes, // merchant/problem/*
   merchantUploadRoutes, // merchant/uploads/*
   // Staff and organisation.

@@ -4,6 +4,7 @@
 
 import type { FieldWorkRecords } from './fieldWork'
 import type { OfficeRecords } from './office'
+import type { AddressBookRecords } from './addresses'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -280,6 +281,8 @@ export interface Db {
   fieldWork: FieldWorkRecords
   /** The field staff's clock-in days and posts (seeds/office.ts; served by distribution/office.ts). */
   office: OfficeRecords
+  /** The mall's delivery addresses (seeds/addresses.ts; served by merchant/address.ts). */
+  addressBook: AddressBookRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

@@ -2,6 +2,7 @@
 // several accounts, their merchants, assistants, orders, inboxes, wallets and a partner store's group-buy day.
 import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from '../records/db'
 import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../records/db'
+import { seedAddressBook } from './addresses'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
 import { seedFieldWork } from './fieldWork'
@@ -522,6 +523,7 @@ export function seed(): Db {
     catalogue: seedCatalogue(),
     fieldWork: seedFieldWork(),
     office: seedOffice(),
+    addressBook: seedAddressBook(TODAY),
   }
 }
 

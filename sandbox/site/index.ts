@@ -59,6 +59,7 @@ export const siteRoutes: RouteModule = (sb) => {
   sb.on('uploads/wxchat/noData.png', () => picture(placeholderSvg('noData', 300, 300)))
   // The stamp over a store closed for business.
   sb.on('uploads/wxchat/rest.png', () => picture('<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><g transform="rotate(-18 60 60)" fill="none" stroke="#ff5a4e" stroke-width="5"><circle cx="60" cy="60" r="52"/><circle cx="60" cy="60" r="42" stroke-width="2"/></g><text x="60" y="70" transform="rotate(-18 60 60)" text-anchor="middle" font-size="28" font-weight="bold" fill="#ff5a4e" font-family="sans-serif">休息中</text></svg>'))
+  sb.on('static/img/no_data/address.png', () => picture(placeholderSvg('address', 300, 300)))
   sb.onPrefix('uploads/files', (req, _db, box) => {
     const f = box.files.get(req.path.slice('uploads/files/'.length))
     return f ? reply({ contentType: f.type, body: f.data }) : reply({ status: 404, contentType: 'text/plain', body: 'not found' })

@@ -2,7 +2,7 @@ import type { AppEventOptions } from './events'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, effectScope, h } from 'vue'
 import { bootApp } from '@/test/harness'
-import { $emit, $off, $on, $once, resetEvents, useAppEvent } from './events'
+import { $emit, $off, $on, $once, answerName, newAnswerToken, resetEvents, useAppEvent } from './events'
 import { definePageForTest } from './pageModules'
 import { navigateBack, navigateTo } from './runtime'
 
@@ -121,5 +121,30 @@ describe('$off', () => {
     $on('url', second)
     $emit('url')
     expect(got).toEqual(['first'])
+  })
+})
+
+describe('answers to one asker', () => {
+  it.each([
+    ['a token of its own form', 'q1a2', 'address#q1a2'],
+    ['no token', undefined, 'address'],
+    ['an empty token', '', 'address'],
+    ['a token that would name another event', 'x#y', 'address'],
+    ['a token that is not text', { id: 1 }, 'address'],
+  ])('should answer under the asker\'s name with %s', (_case, token, name) => {
+    expect(answerName('address', token)).toBe(name)
+  })
+
+  it('should reach only the page that asked, never a plain listener of the same event', () => {
+    const plain: unknown[] = []
+    const asker: unknown[] = []
+    const token = newAnswerToken()
+    $on('address', v => plain.push(v))
+    $on(answerName('address', token), v => asker.push(v))
+    $emit(answerName('address', token), '苏州市')
+    expect(asker).toEqual(['苏州市'])
+    expect(plain).toEqual([])
+    expect(newAnswerToken()).not.toBe(token)
+    resetEvents()
   })
 })

@@ -119,3 +119,21 @@ export function useAppEvent(name: string, fn: Listener, opts: AppEventOptions = 
     listen()
   return { listen, stop }
 }
+
+/**
+ * The event an answering page raises for one asker. A page that asks another page for a choice hands it a
+ * token (`newAnswerToken`) in the query and listens on `answerName(name, token)`; the answer then reaches
+ * that page only, never another page lower in the stack that waits for the plain `name` with something
+ * else in mind. Without a token (or with one that is not ours in form) the plain name is used.
+ */
+export function answerName(name: string, token?: unknown): string {
+  const t = typeof token === 'string' || typeof token === 'number' ? String(token) : ''
+  return /^\w{1,40}$/.test(t) ? `${name}#${t}` : name
+}
+
+let answerSeq = 0
+/** A token that names one asking page's question; unique for the life of the app. */
+export function newAnswerToken(): string {
+  answerSeq += 1
+  return `q${Date.now().toString(36)}${answerSeq}`
+}

@@ -65,6 +65,9 @@ export const OPENINGS: Record<string, Opening[]> = {
   'pages/other/storeList': [{ as: 'promoter' }, { as: 'member' }],
   'pages/other/regionalStores': [{ as: 'promoter' }],
   'pages/other/materialReporting': [{ as: 'promoter' }],
+  'homepages/shop/address': [{}, { query: 'type=editress&id=9001' }],
+  'homepages/shop/addAddress': [{}, { query: 'id=301' }],
+  'homepages/shop/loca': [{ query: 'address=1' }],
 }
 
 /** The distribution workspace: its own tab pages and the store's pages; the merchant's dashboard, shop and update pages aside. */
