@@ -107,7 +107,7 @@ export function unitFen(goodsPrice: unknown, values: readonly SpecValue[]): numb
  * value text may stand in two groups). Unmatched entries mark nothing.
  */
 export function preselect(values: readonly SpecValue[], skus: unknown): SpecValue[] {
-  let out = values.map(v => ({ ...v, selected: false }))
+  let out: SpecValue[] = values.map(v => ({ ...v, selected: false }))
   for (const s of Array.isArray(skus) ? skus : []) {
     if (!isRecord(s))
       continue
