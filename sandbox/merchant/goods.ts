@@ -60,7 +60,7 @@ const values = (title: string, id: number, pairs: Array<[string, string]>): Spec
 
 // Markup a shop owner might paste, with what the app must never run or load.
 const HOSTILE = '<p>进口枫木杆身，<b>手感顺滑</b>。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>'
-  + '<p><a href="javascript:alert(3)">点我领券</a></p><iframe src="https://evil.example/"></iframe>'
+  + '<p><a href="javascript:alert(3)">点我领券</a></p><svg onload="alert(4)"><circle r="4"/></svg><a href="data:text/html,<script>alert(5)</script>">资料</a>'
   + '<p style="background:url(https://evil.example/t.png)">尺寸与保养说明见下图。</p><img src="/sandbox-img/goods/cue-pro.svg" alt="杆">'
 
 function seedMall(): MallRecords {
