@@ -63,14 +63,17 @@ const HOSTILE = '<p>进口枫木杆身，<b>手感顺滑</b>。</p><img src="x" 
   + '<p><a href="javascript:alert(3)">点我领券</a></p><svg onload="alert(4)"><circle r="4"/></svg><a href="data:text/html,<script>alert(5)</script>">资料</a>'
   + '<p style="background:url(https://evil.example/t.png)">尺寸与保养说明见下图。</p><img src="/sandbox-img/goods/cue-pro.svg" alt="杆">'
 
+// The drawn picture of each goods (the painter picks its product by the number).
+const PICTURE: Record<number, number> = { 1: 9, 2: 2, 3: 7, 4: 4, 5: 1, 6: 18, 7: 5, 8: 27, 9: 16, 10: 36, 11: 8, 12: 17, 13: 25 }
+
 function seedMall(): MallRecords {
   sku = 100
   const base = (id: number, title: string, price: string, specs: SpecRecord[], more: Partial<GoodsRecord> = {}): GoodsRecord => ({
     id,
     title,
     price,
-    img1: img('goods', String(id)),
-    moreimg: [img('goods', String(id)), img('goods', `${id}b`), img('goods', `${id}c`)],
+    img1: img('goods', String(PICTURE[id])),
+    moreimg: [0, 9, 18].map(k => img('goods', String(PICTURE[id] + k))),
     sales_num: 20 + id * 7,
     guarantee: '正品保障 · 七天无理由退换 · 48小时内发货',
     shipment: '浙江杭州',
@@ -278,6 +281,11 @@ export const merchantGoodsRoutes: RouteModule = (sb) => {
     return ok(p.data, { ...p.extra, all_count: rows.length, image_count: rows.filter(r => r.image?.length).length, good_count: rows.filter(r => r.score >= 4).length })
   }, status)
 
+  // The detail's back arrow: a dark arrow in a light disc, readable over any banner.
+  sb.on('img/user/img/shop/back.png', () => reply({
+    contentType: 'image/svg+xml',
+    body: '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 56 56"><circle cx="28" cy="28" r="26" fill="rgba(255,255,255,.85)"/><path d="M32 16 20 28l12 12" fill="none" stroke="#1D2129" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></svg>',
+  }))
   // The mall's shortcut icons on the platform's image host.
-  sb.onPrefix('img/user/icon', req => reply({ contentType: 'image/svg+xml', body: placeholderSvg(req.path, 48, 48) }))
+  sb.onPrefix('img/user/icon', req => reply({ contentType: 'image/svg+xml', body: placeholderSvg(`icon/${req.path.split('/').pop()}`, 96, 96) }))
 }
