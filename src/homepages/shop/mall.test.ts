@@ -158,6 +158,17 @@ describe('mall home', () => {
     await click(cartIcons()[2])
     expect(sheet().querySelector('input')!.value).toBe('1')
   })
+
+  it('should say so in the sheet when its goods fails to load, and add nothing', async () => {
+    b = await openAs(0, '/homepages/shop/shop')
+    b.sb.fail('merchant/goods/view', { status: 200, body: { status: 1, data: null } })
+    await click(b.top().querySelector('.mall__cart')!)
+    expect(sheet().textContent).toContain('商品信息加载失败，请关闭后重试')
+    expect(b.fake.toasts.at(-1)).toBeTruthy()
+    await click(byText(sheet(), '加入购物车', 'button'))
+    expect(b.fake.toasts.at(-1)).toBe('请选择规格')
+    expect(sentTo('merchant/goods_cart/add')).toEqual([])
+  })
 })
 
 describe('cart', () => {
