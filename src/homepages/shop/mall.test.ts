@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { mallOf } from '../../../sandbox/merchant/goods'
-import { openAs } from '@/test/fixtures'
+import { holdReplies, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes, settle } from '@/test/harness'
 import { requestsTo, sentTo } from '@/test/sent'
 
@@ -135,6 +135,18 @@ describe('mall home', () => {
     expect(b.top().textContent).toContain('暂无商品哦！')
     await fill(b.top(), '请输入关键词', '')
     expect(b.top().querySelectorAll('.mall__tile')).toHaveLength(10)
+  })
+
+  it('should drop the reply to an older search when a newer one has answered', async () => {
+    b = await openAs(0, '/homepages/shop/shop')
+    const held = holdReplies(b.fake, r => r.path.endsWith('goods/list') && (r.data as Record<string, any>)?.title === '台')
+    await fill(b.top(), '请输入关键词', '台')
+    await click(byText(b.top(), '搜索', 'button'))
+    await fill(b.top(), '请输入关键词', '巧粉')
+    await click(byText(b.top(), '搜索', 'button'))
+    held.release()
+    await settle()
+    expect([...b.top().querySelectorAll('.mall__name')].map(e => e.textContent)).toEqual(['巧粉 台球杆专用（12块装）'])
   })
 
   it('should keep the quantity between openings but no choice, and open only the sheet from the cart icon', async () => {
