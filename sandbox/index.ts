@@ -27,6 +27,7 @@ import { merchantIndexRoutes } from './merchant/index'
 import { merchantIndexStaffRoutes } from './merchant/indexStaff'
 import { merchantAdRoutes } from './merchant/ad'
 import { merchantAddressRoutes } from './merchant/address'
+import { merchantGoodsRoutes } from './merchant/goods'
 import { merchantInviteRoutes } from './merchant/invite'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
@@ -70,6 +71,7 @@ export const routeModules: RouteModule[] = [
   merchantSpreadRoutes, // merchant/spread/*
   merchantInviteRoutes, // merchant/user/invitation_*, merchant/banner/*
   catalogueRoutes, // merchant/index/* of service items and coupons, both type_list paths
+  merchantGoodsRoutes, // merchant/goods/*, merchant/goods_cart/*, merchant/goods_evaluate/*: the goods mall
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
   distributionLoginRoutes, // distribution/login/*
   distributionUserRoutes, // distribution/user/*

@@ -54,9 +54,9 @@ describe('page stack', () => {
   })
 
   it('should show a screen naming a route whose page is not built', async () => {
-    booted = await bootApp({ url: '/homepages/shop/shopCollect' })
+    booted = await bootApp({ url: '/homepages/shop/settleAccountsbj' })
     await booted.settle()
-    expect(booted.top().textContent).toContain('homepages/shop/shopCollect')
+    expect(booted.top().textContent).toContain('homepages/shop/settleAccountsbj')
   })
 
   it('should offer the way back on the missing-page screen when a page is below it', async () => {

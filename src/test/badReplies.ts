@@ -55,6 +55,8 @@ export const OPENINGS: Record<string, Opening[]> = {
   'packageStore/certifiedTeaching/certifiedTeaching': [{ query: 'id=31' }],
   'packageStore/order/orderDetail': [{ query: 'orderId=7004' }],
   'homepages/home/jishi2': [{ as: 'member' }],
+  'homepages/shop/shopDetail': [{ query: 'id=1' }],
+  'homepages/shop/shopEvaluate': [{ query: 'id=1' }],
   'homepages/home/settingfc': [{ query: 'info=%7B%22id%22%3A100201%7D', as: 'member' }],
   'homepages/home/taocan': [{ as: 'member' }],
   'homepages/home/taocanServer': [{ query: 'id=10021', as: 'member' }],

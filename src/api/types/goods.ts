@@ -1,0 +1,46 @@
+import type { SkuText, SpecGroup } from '@/utils/goodsSpec'
+
+/** A goods of the mall's list. */
+export interface GoodsRow {
+  id?: number | string
+  img1?: string
+  title?: string
+  price?: string | number
+}
+
+/** The goods record of `merchant/goods/view`. */
+export interface GoodsInfo extends GoodsRow {
+  moreimg?: string[]
+  sales_num?: number | string
+  guarantee?: string
+  shipment?: string
+  content?: string
+  is_collect?: number | string
+  specs_list?: SpecGroup[]
+}
+
+/** One line of the server cart. */
+export interface CartItem {
+  cart_id?: number | string
+  id?: number | string
+  img1?: string
+  title?: string
+  price?: string | number
+  num?: number | string
+  sku_list?: SkuText[]
+}
+
+/** One favourite: `id` is the favourite's own, sent back to remove it. */
+export type CollectItem = GoodsRow
+
+/** One review of a goods. */
+export interface GoodsEvaluate {
+  id?: number | string
+  photo?: string
+  username?: string
+  add_time?: string
+  sku_list?: SkuText[]
+  score?: number | string
+  content?: string
+  image?: string[]
+}
