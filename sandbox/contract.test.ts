@@ -28,13 +28,10 @@ const WAITING_FOR_PAGE = [
   'distribution/group/order_list',
   'distribution/group/order_info',
   // The store's staff and state.
-  // Office: salary, clock-in and leave.
-  'distribution/office/mysalary',
+  // Office: clock-in.
   'distribution/office/clock',
   'distribution/office/clock_status',
   'distribution/office/clock_record',
-  'distribution/office/rest',
-  'distribution/office/rest_record',
 ]
 
 const ROOT = join(__dirname, '..')

@@ -2,6 +2,8 @@
 // `seed()` (../seeds) at start and on every reset. Handlers read and change these records; every figure a
 // page shows is computed from them (./figures.ts), never stored beside them.
 
+import type { OfficeRecords } from './office'
+
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
 /** Roles signed in on the merchant backend (`sessionID`) and on the distribution backend (`token`). */
@@ -273,6 +275,8 @@ export interface Db {
   care: CareRecords
   /** Service items, their categories and parts, items by level, coupons (seeds/catalogue.ts; served by merchant/catalogue.ts). */
   catalogue: CatalogueRecords
+  /** Leave, attendance, pay slips and salary advances of the staff (seeds/office.ts; served by distribution/office.ts and merchant/office.ts). */
+  office: OfficeRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

@@ -6,6 +6,7 @@ import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
 import { fenOf, yuan } from '../records/figures'
 import { seedStaff } from './staff'
+import { seedOffice } from './office'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
 
 export const DEMO_SMS_CODE = '123456'
@@ -506,6 +507,7 @@ export function seed(): Db {
     promo: seedPromo(),
     care: seedCare(TODAY),
     catalogue: seedCatalogue(),
+    office: seedOffice(),
   }
 }
 
