@@ -77,7 +77,7 @@ function seedAdvances(now: Date): AdvanceEntry[] {
   const m0 = monthBack(now, 0)
   const m1 = monthBack(now, 1)
   return [
-    { memberId: STAFF_IDS.channel, reason: '房租到期，先预支一部分', fen: 50000, datetime: `${m0}-02 10:12:00`, status: 0 },
+    { memberId: STAFF_IDS.channel, reason: '房租到期，先预支一部分', fen: 50000, datetime: `${m0}-01 00:05:00`, status: 0 },
     { memberId: STAFF_IDS.channel, reason: '家里急用', fen: 120050, datetime: `${m1}-15 09:30:00`, status: 1 },
     { memberId: STAFF_IDS.channel, reason: '超出额度的申请', fen: 900000, datetime: `${m1}-03 14:05:00`, status: 2 },
     { memberId: STAFF_IDS.promoter, reason: '交学费', fen: 30000, datetime: `${m1}-11 11:00:00`, status: 1 },
