@@ -55,6 +55,8 @@ function seedMembers(): Member[] {
     { logo: '/sandbox-img/nav/scan.svg', url: 'scan', name: '扫一扫', perm: '1' },
     { logo: '/sandbox-img/nav/manage.svg', url: '/pages/other/manage', name: '员工管理', perm: '0' },
     { logo: '/sandbox-img/nav/legacy.svg', url: '/pages/legacy/report', name: '旧版报表', perm: '1' },
+    { logo: '/sandbox-img/nav/check.svg', url: 'homepages/check/checkList', name: '考勤审批', perm: '1' },
+    { logo: '/sandbox-img/nav/clock.svg', url: 'homepages/check/checkAttendance', name: '查看考勤', perm: '1' },
   ]
   const all = [
     member(1001, 0, '13800000000', '杭州城市代理', '杭州市', { merchantId: 60 }),

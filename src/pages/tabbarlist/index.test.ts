@@ -38,10 +38,10 @@ describe('partner-store home, signed in', () => {
     expect(page.textContent).toContain('1280.50')
     expect(page.textContent).toContain('12人')
     expect([...page.querySelectorAll('.home__menu button')].map(b => b.textContent?.trim()))
-      .toEqual(['助教管理', '助教套餐', '扫一扫', '员工管理', '旧版报表'])
+      .toEqual(['助教管理', '助教套餐', '扫一扫', '员工管理', '旧版报表', '考勤审批', '查看考勤'])
     expect(booted.store.codeType).toBe(1)
     expect(booted.store.role).toBe(1)
-    expect(booted.store.myInfo.navs).toHaveLength(5)
+    expect(booted.store.myInfo.navs).toHaveLength(7)
     expect(getStorage<Record<string, unknown>>('myInfo')?.business).toBe('西湖台球门店')
   })
 
