@@ -15,6 +15,7 @@ const STAFF_IDS = { promoter: 1003, channel: 1006 }
 function seedLeaves(now: Date): LeaveEntry[] {
   const rows: LeaveEntry[] = []
   let id = 1
+  const [m0, m1, m2] = [0, 1, 2].map(b => monthBack(now, b))
   const add = (memberId: number, month: string, day: number, hours: number, typeid: number, status: 0 | 1 | 2, reason: string, photos: string[] = [], verify = '') => {
     const start = `${month}-${pad(day)} 09:00`
     const endHour = 9 + hours
@@ -23,7 +24,8 @@ function seedLeaves(now: Date): LeaveEntry[] {
       id: id++,
       memberId,
       typeid,
-      add_time: `${month}-${pad(Math.max(1, day - 1))} 18:2${id % 10}`,
+      // This month's leave was asked for late last month, so no request is dated after today.
+      add_time: month === m0 ? `${m1}-28 18:2${id % 10}` : `${month}-${pad(Math.max(1, day - 1))} 18:2${id % 10}`,
       time_start: start,
       time_end: `${month}-${pad(endDay)} ${pad(endHour % 24)}:00`,
       time_num: hours < 24 ? `${hours}小时` : `${Math.floor(hours / 24)}天${hours % 24}小时`,
@@ -33,13 +35,12 @@ function seedLeaves(now: Date): LeaveEntry[] {
       verify_reason: verify,
     })
   }
-  const [m0, m1, m2] = [0, 1, 2].map(b => monthBack(now, b))
   for (const memberId of [STAFF_IDS.promoter, STAFF_IDS.channel]) {
-    add(memberId, m0, 3, 8, 3, 0, '家中有事需要处理，请假一天', ['/sandbox-img/item/relax.svg'])
-    add(memberId, m0, 5, 3, 1, 1, '上午去医院复查')
+    add(memberId, m0, 3, 8, 1, 0, '家中有事需要处理，请假一天', ['/sandbox-img/item/relax.svg'])
+    add(memberId, m0, 5, 3, 2, 1, '上午去医院复查')
     add(memberId, m1, 10, 48, 2, 2, '感冒发烧需要休息两天', ['/sandbox-img/item/thai.svg', '/sandbox-img/item/oil.svg'], '请补交医院证明后重新提交')
-    add(memberId, m1, 20, 26, 4, 1, '调休一天 & 外出办事')
-    add(memberId, m2, 8, 8, 3, 1, '搬家')
+    add(memberId, m1, 20, 26, 3, 1, '调休一天 & 外出办事')
+    add(memberId, m2, 8, 8, 1, 1, '搬家')
   }
   return rows
 }
