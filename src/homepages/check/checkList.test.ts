@@ -128,19 +128,19 @@ describe('attendance sheets', () => {
     expect(b.top().querySelectorAll('.group')).toHaveLength(2)
     await click(b.top().querySelector('.member__card')!)
     expect(sentTo(`${prefix}clock_detail`, b.fake.requests)).toEqual([{ type: '1', id: '1003', month: today.slice(0, 7) }])
-    expect(b.top().querySelector('.sheet__bar')?.getAttribute('style')).toMatch(colour)
-    expect(b.top().querySelector('.sheet__title')?.textContent).toBe('推广专员/推广员小李')
+    expect(b.top().querySelector('.office-bar')?.getAttribute('style')).toMatch(colour)
+    expect(b.top().querySelector('.office-bar__title')?.textContent).toBe('推广专员/推广员小李')
   })
 
   it('should keep the member in the title over an empty month, and grey dots for a member with no flag', async () => {
     b = await openAs(1, '/homepages/check/checkAttendanceDetail?type=1&id=1003&types=')
-    expect(b.top().querySelector('.sheet__title')?.textContent).toBe('推广专员/推广员小李')
+    expect(b.top().querySelector('.office-bar__title')?.textContent).toBe('推广专员/推广员小李')
     await click(b.top().querySelector('.month-bar__btn')!)
     const picker = b.wrapper.findAllComponents({ name: 'van-date-picker' }).at(-1)!
     picker.vm.$emit('confirm', { selectedValues: [String(new Date().getFullYear() + 1), '12'] })
     await settle()
     expect(b.top().textContent).toContain('该月份暂无考勤记录 请点击选择其他月份')
-    expect(b.top().querySelector('.sheet__title')?.textContent).toBe('推广专员/推广员小李')
+    expect(b.top().querySelector('.office-bar__title')?.textContent).toBe('推广专员/推广员小李')
 
     await b.open('/homepages/check/checkAttendance')
     b.sb.fail('distribution/office/clock_list', { body: { status: 1, data: [{ name: '推广部', type: 1, users: [{ id: 9, name: '甲', is_qingjia: 0, is_kuanggong: '0', clock: {} }] }] } })
