@@ -72,6 +72,16 @@ describe('leave approval', () => {
     expect(requestsTo('/distribution/office/rest_verify', b.fake.requests)).toHaveLength(2)
   })
 
+  it('should take the indicator down and free the buttons after a dropped decision', async () => {
+    b = await openAs(1, '/homepages/check/checkList', { before: x => x.sb.fail('distribution/office/rest_verify', { drop: true }) })
+    await click(byText(cards(b)[0] as HTMLElement, '审批', 'button'))
+    await click(byText(b.top(), '通过', 'button'))
+    await settle()
+    expect(b.fake.toasts.at(-1)).toBe('网络请求失败')
+    expect(b.fake.loadingVisible).toBe(false)
+    expect(byText(b.top(), '通过', 'button').hasAttribute('disabled')).toBe(false)
+  })
+
   it('should carry a reason with query delimiters whole and show the attachments', async () => {
     b = await openAs(1, '/homepages/check/checkList')
     const row = cards(b).find(c => c.textContent?.includes('家中有事'))

@@ -184,6 +184,21 @@ describe('leave request', () => {
     expect(sent(b)).toHaveLength(2)
   })
 
+  it.each([
+    ['an HTTP error page', { status: 500, body: '<html>500</html>' }, '服务器君打瞌睡了'],
+    ['a dropped connection', { drop: true }, '网络请求失败'],
+  ])('should say so and free the button after %s', async (_name, reply, words) => {
+    b = await open(x => x.sb.fail('distribution/office/rest', reply))
+    await readyForm(b)
+    await submit(b)
+    await settle()
+    expect(b.fake.toasts.at(-1)).toBe(words)
+    expect(byText(b.top(), '提交', 'button').hasAttribute('disabled')).toBe(false)
+    await submit(b)
+    await settle()
+    expect(sent(b)).toHaveLength(2)
+  })
+
   it('should explain the camera before asking it on Android and take the box away 500 ms after the answer', async () => {
     b = await open()
     b.fake.permissionStates.camera = 'denied'
