@@ -199,12 +199,15 @@ describe('leave request', () => {
     expect(sent(b)).toHaveLength(2)
   })
 
-  it('should explain the camera before asking it on Android and take the box away 500 ms after the answer', async () => {
+  it.each([
+    ['the heading', (x: Booted) => byText(x.top(), '上传附件', 'button')],
+    ['the add tile', (x: Booted) => x.top().querySelector('[aria-label="添加图片"]')!],
+  ])('should explain the camera before asking it on Android from %s and take the box away 500 ms after the answer', async (_from, control) => {
     b = await open()
     b.fake.permissionStates.camera = 'denied'
     vi.useFakeTimers()
     b.fake.picks.push([fakeFile('a.jpg')])
-    await click(byText(b.top(), '上传附件', 'button'))
+    await click(control(b))
     await settle()
     expect(b.fake.permissionRequests).toEqual(['camera'])
     expect(b.top().textContent).toContain('相册权限使用说明')
