@@ -20,10 +20,6 @@ const WAITING_FOR_PAGE = [
   'distribution/group/order_list',
   'distribution/group/order_info',
   // The store's staff and state.
-  // Office: salary, clock-in and leave.
-  'distribution/office/mysalary',
-  'distribution/office/rest',
-  'distribution/office/rest_record',
 ]
 
 const ROOT = join(__dirname, '..')

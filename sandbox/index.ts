@@ -41,6 +41,8 @@ import { merchantTeamRoutes } from './merchant/team'
 import { merchantUserRoutes } from './merchant/user'
 import { merchantWalletRoutes } from './merchant/wallet'
 import { merchantWithdrawalRoutes } from './merchant/withdrawal'
+import { merchantOfficeRoutes } from './merchant/staffOffice'
+import { distributionStaffOfficeRoutes } from './distribution/staffOffice'
 import { payAppRoutes } from './__sandbox/payapp'
 import { siteRoutes } from './site'
 import { technicianCheckRoutes } from './technician/check'
@@ -72,6 +74,7 @@ export const routeModules: RouteModule[] = [
   merchantInviteRoutes, // merchant/user/invitation_*, merchant/banner/*
   catalogueRoutes, // merchant/index/* of service items and coupons, both type_list paths
   merchantGoodsRoutes, // merchant/goods/*, merchant/goods_cart/*, merchant/goods_evaluate/*: the goods mall
+  merchantOfficeRoutes, // merchant/office/*: leave approvals and attendance sheets
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
   distributionLoginRoutes, // distribution/login/*
   distributionUserRoutes, // distribution/user/*
@@ -90,6 +93,7 @@ export const routeModules: RouteModule[] = [
   distributionAssistantRoutes, // distribution/index/* of the assistant roster, distribution/type/*
   distributionUploadRoutes, // distribution/uploads/*
   distributionIndexStaffRoutes, // distribution/index/* (administrators, member record)
+  distributionStaffOfficeRoutes, // distribution/office/*, distribution/borrow/*: leave, attendance, pay slips, advances
   distributionWalletRoutes, // distribution/order/mywallet|record, [Ww]ithdrawal/*, payout saves, manage/*, index/index, bill/earnest_out
   // Outside both backends.
   amapRoutes, // amap/v3/* (the map web services)

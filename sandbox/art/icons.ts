@@ -99,6 +99,8 @@ const NAMED: Record<string, [glyph: string, tone: number]> = {
   poster: ['poster', 4],
   invite: ['qr', 7],
   cash: ['wallet', 2],
+  check: ['profile', 5],
+  clock: ['calendar', 3],
 }
 
 const GLYPH_NAMES = Object.keys(GLYPHS)

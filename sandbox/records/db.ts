@@ -5,6 +5,7 @@
 import type { FieldWorkRecords } from './fieldWork'
 import type { OfficeRecords } from './office'
 import type { AddressBookRecords } from './addresses'
+import type { StaffOfficeRecords } from './staffOffice'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
 
@@ -283,6 +284,8 @@ export interface Db {
   office: OfficeRecords
   /** The mall's delivery addresses (seeds/addresses.ts; served by merchant/address.ts). */
   addressBook: AddressBookRecords
+  /** Leave, attendance, pay slips and salary advances of the staff (seeds/staffOffice.ts; served by distribution/staffOffice.ts and merchant/staffOffice.ts). */
+  staffOffice: StaffOfficeRecords
 }
 
 export function ownedBy(o: ServiceOrder, me: Member): boolean {

@@ -10,6 +10,7 @@ import { STORE_MENU } from './menu'
 import { fenOf, yuan } from '../records/figures'
 import { seedOffice } from './office'
 import { seedStaff } from './staff'
+import { seedStaffOffice } from './staffOffice'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
 
 export const DEMO_SMS_CODE = '123456'
@@ -524,6 +525,7 @@ export function seed(): Db {
     fieldWork: seedFieldWork(),
     office: seedOffice(),
     addressBook: seedAddressBook(TODAY),
+    staffOffice: seedStaffOffice(),
   }
 }
 

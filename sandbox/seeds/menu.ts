@@ -32,6 +32,8 @@ const PAGES: NavTile[] = [
   tile('poster', '/pages/other/poster', '推广海报'),
   tile('invite', '/homepages/home/shareCode', '邀请码'),
   tile('cash', '/pages/user/cashList', '提现管理'),
+  tile('check', 'homepages/check/checkList', '考勤审批'),
+  tile('clock', 'homepages/check/checkAttendance', '查看考勤'),
 ]
 
 export const STORE_MENU: NavTile[] = [...RULES, ...PAGES]

@@ -70,6 +70,16 @@ export const OPENINGS: Record<string, Opening[]> = {
   'homepages/shop/address': [{}, { query: 'type=editress&id=9001' }],
   'homepages/shop/addAddress': [{}, { query: 'id=301' }],
   'homepages/shop/loca': [{ query: 'address=1' }],
+  'homepages/check/checkList': [{ as: 'member' }, { query: 'type=1' }],
+  'homepages/check/checkDetail': [{ query: 'data=%7B%22id%22%3A1%2C%22nick_name%22%3A%22%E6%B8%A0%E9%81%93%E5%91%98%E5%B7%A5%E5%B0%8F%E7%8E%8B%22%2C%22typeid_text%22%3A%22%E4%BA%8B%E5%81%87%22%2C%22reason%22%3A%22%E5%AE%B6%E4%B8%AD%E6%9C%89%E4%BA%8B%20%26%20%E8%AF%B7%E5%81%87%22%2C%22photos%22%3A%5B%22%2Fsandbox-img%2Fitem%2Frelax.svg%22%5D%7D', as: 'member' }, { query: 'data=%7B%22id%22%3A1%2C%22nick_name%22%3A%22%E6%B8%A0%E9%81%93%E5%91%98%E5%B7%A5%E5%B0%8F%E7%8E%8B%22%2C%22typeid_text%22%3A%22%E4%BA%8B%E5%81%87%22%2C%22reason%22%3A%22%E5%AE%B6%E4%B8%AD%E6%9C%89%E4%BA%8B%20%26%20%E8%AF%B7%E5%81%87%22%2C%22photos%22%3A%5B%22%2Fsandbox-img%2Fitem%2Frelax.svg%22%5D%7D&type=1' }],
+  'homepages/check/checkAttendance': [{ as: 'member' }, { query: 'type=1' }],
+  'homepages/check/checkAttendanceDetail': [{ query: 'type=2&id=1006', as: 'member' }, { query: 'type=2&id=1006&types=1' }],
+  'homepages/home/attendance': [{ as: 'member' }],
+  'homepages/home/attendanceList': [{ as: 'member' }],
+  'homepages/home/lastSalary': [{ as: 'member' }],
+  'homepages/home/salaryRecord': [{ as: 'member' }],
+  'homepages/money/advance-salary': [{ as: 'member' }],
+  'homepages/money/advanceList': [{ as: 'member' }],
 }
 
 /** The distribution workspace: its own tab pages and the store's pages; the merchant's dashboard, shop and update pages aside. */

@@ -16,7 +16,8 @@ function vueFiles(dir: string): string[] {
 describe('pictures the pages and components name', () => {
   it('should all be shipped under public/static', () => {
     const missing = folders.flatMap(vueFiles).flatMap((file) => {
-      const paths = readFileSync(file, 'utf8').match(/static\/[\w./-]+\.(?:png|jpe?g|gif|svg|mp3|webp)/g) ?? []
+      // A path written straight after a server root (`${$my.url}static/…`) is the server's picture, not ours.
+      const paths = readFileSync(file, 'utf8').match(/(?<!\})static\/[\w./-]+\.(?:png|jpe?g|gif|svg|mp3|webp)/g) ?? []
       return paths.filter(p => !existsSync(join(publicDir, p))).map(p => `${relative(srcDir, file)}: ${p}`)
     })
     expect(missing).toEqual([])

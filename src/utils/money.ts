@@ -64,3 +64,20 @@ export function mulYuan(amount: unknown, quantity: unknown): string | null {
   const product = new Big(fen).times(q).round(0, Big.roundHalfUp).toNumber()
   return Number.isSafeInteger(product) ? fenText(product) : null
 }
+
+/**
+ * Whether an amount typed in yuan is above a limit, compared as decimals ("300.001" is above 300). False when
+ * the typed text is not an amount; a limit that is not one counts as 0.
+ */
+export function aboveLimit(typed: unknown, limit: unknown): boolean {
+  const t = decimalText(typed)
+  if (t === undefined)
+    return false
+  return new Big(t).gt(new Big(decimalText(limit) ?? '0'))
+}
+
+/** A limit in yuan with two decimals, as an amount field is set to it: 300 → "300.00"; 0 for a non-amount. */
+export function limitText(limit: unknown): string {
+  const t = decimalText(limit)
+  return (t === undefined ? new Big(0) : new Big(t)).toFixed(2, Big.roundDown)
+}

@@ -1,0 +1,47 @@
+import type { Ref } from 'vue'
+import type { StatusReply } from '@/api'
+import { ref } from 'vue'
+import { isArray, statusData, toastFailure } from '@/api/reply'
+import { swallowTold } from '@/base/errors'
+import { whileLoading } from '@/common/whileLoading'
+
+export interface LatestRowsOptions<T> {
+  /** Runs after the rows of an accepted reply replaced the shown ones. */
+  onRows?: (rows: T[]) => void
+}
+
+/**
+ * Rows of one chosen month or day, asked behind the loading indicator: the reply replaces the rows, a failure
+ * keeps them and says why, and the reply of a month or day left for a newer one is dropped. `settled` turns
+ * true once the first ask has ended, so an empty state never shows before the rows.
+ */
+export function useLatestRows<T extends object>(ask: () => Promise<StatusReply<T[]> | undefined>, opts: LatestRowsOptions<T> = {}) {
+  const rows = ref([]) as Ref<T[]>
+  const settled = ref(false)
+  let asked = 0
+
+  async function load() {
+    const n = ++asked
+    try {
+      const res = await whileLoading('', ask)
+      if (n !== asked)
+        return
+      const list = statusData(res, isArray)
+      if (!list) {
+        toastFailure(res)
+        return
+      }
+      rows.value = list.filter(r => r && typeof r === 'object') as T[]
+      opts.onRows?.(rows.value)
+    }
+    catch (e) {
+      swallowTold(e)
+    }
+    finally {
+      if (n === asked)
+        settled.value = true
+    }
+  }
+
+  return { rows, settled, load }
+}

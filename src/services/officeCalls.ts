@@ -1,0 +1,13 @@
+import type { StatusReply } from '@/api'
+import { $my } from '@/common/my'
+import { same } from '@/utils/same'
+
+/**
+ * The approvers' pages serve both backends: "1" is the merchant backend (`merchant/office/…`), anything
+ * else, a missing value included, the distribution backend (`distribution/office/…`). Both answer `status`.
+ */
+export function officeCall<T = unknown>(backend: unknown, name: string, body: Record<string, unknown>): Promise<StatusReply<T>> {
+  return same(backend, 1)
+    ? $my.ajax<StatusReply<T>>(`merchant/office/${name}`, body)
+    : $my.request<StatusReply<T>>(`distribution/office/${name}`, body)
+}
