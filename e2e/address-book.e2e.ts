@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { baseURL, closeBrowser, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
 
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 const onPage = (page: Page, route: string) => page.waitForFunction(r => location.hash.startsWith(`#/${r}`), route)
 
 describe('delivery-address book', () => {

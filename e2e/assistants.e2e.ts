@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { baseURL, closeBrowser, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
-
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 async function pickMenu(page: Page, menu: string, entry: string) {
   await top(page).locator('.van-dropdown-menu__title', { hasText: menu }).click()

@@ -23,6 +23,14 @@ export function baseURL(): string {
   return inject('baseURL')
 }
 
+/** The page on top of the stack; pages below stay in the document, hidden. */
+export const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
+
+/** The rows the top page's list holds: a windowed list draws only those near the screen. */
+export async function listRows(page: Page): Promise<number> {
+  return Number(await top(page).locator('.paged-list').first().getAttribute('data-rows'))
+}
+
 /** A fresh phone-sized page with empty storage and the sandbox's data reset. */
 export async function phone(): Promise<{ context: BrowserContext, page: Page }> {
   const b = await launch()

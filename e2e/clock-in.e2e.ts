@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import gcoord from 'gcoord'
 import { chromium } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, openApp } from './browser'
+import { baseURL, openApp, top } from './browser'
 import { chromiumPath } from './global-setup'
 
 // A camera of the browser's own test pattern, granted without a prompt.
@@ -18,7 +18,6 @@ function reading(lat: number, lng: number) {
 // Member 1003's store, and a point some 330 m north of it.
 const AT_STORE = reading(30.2591, 120.1300)
 const AWAY = reading(30.2620, 120.1300)
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 describe('clock-in', () => {
   it('should refuse a role-2 member outside the circle and clock them in at the store with a photo', async () => {

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { baseURL, closeBrowser, listRows, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
-
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 async function signedIn(page: Page, member: number) {
   const res = await page.request.post(new URL(`__sandbox/token?member=${member}`, baseURL()).toString())
@@ -33,11 +31,11 @@ describe('field work', () => {
     // The picker: a search, then the closed store chosen like any other.
     await top(page).getByRole('button', { name: '门店名称' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/other/storeList'))
-    await expect.poll(() => top(page).locator('.store').count()).toBe(30)
+    await expect.poll(() => listRows(page)).toBe(30)
     await top(page).getByRole('button', { name: '搜索门店' }).click()
     await top(page).getByPlaceholder('请输入门店名称').fill('金球')
     await top(page).getByPlaceholder('请输入门店名称').press('Enter')
-    await expect.poll(() => top(page).locator('.store').count()).toBe(5)
+    await expect.poll(() => listRows(page)).toBe(5)
     await expect.poll(() => top(page).locator('.store__rest').count()).toBe(1)
     await top(page).getByRole('radio', { name: '选择金球台球俱乐部(拱墅区1店)' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/other/declareAdd'))

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, phone } from './browser'
+import { closeBrowser, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
 
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 const sheet = (page: Page) => top(page).locator('.spec-pop')
 
 describe('goods mall', () => {

@@ -1,12 +1,10 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { closeBrowser, openApp, phone } from './browser'
+import { closeBrowser, listRows, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
 
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 // The rows a list holds: only those near the screen are drawn.
-const rows = async (page: Page) => Number(await top(page).locator('.paged-list').first().getAttribute('data-rows'))
 
 async function scrollToEnd(page: Page) {
   await top(page).evaluate((el) => {
@@ -38,18 +36,18 @@ describe('merchant workspace', () => {
     await top(page).getByRole('button', { name: '订单', exact: true }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/pages/tabbar/order?type=1'))
     await page.getByPlaceholder('请输入订单号/手机号/地址').waitFor()
-    await expect.poll(() => rows(page)).toBe(10)
+    await expect.poll(() => listRows(page)).toBe(10)
     await scrollToEnd(page)
-    await expect.poll(() => rows(page)).toBe(12)
+    await expect.poll(() => listRows(page)).toBe(12)
     await top(page).getByText('没有更多了').waitFor()
     await top(page).getByRole('tab', { name: '全部订单' }).click()
-    await expect.poll(() => rows(page)).toBe(10)
+    await expect.poll(() => listRows(page)).toBe(10)
     await scrollToEnd(page)
-    await expect.poll(() => rows(page)).toBe(20)
+    await expect.poll(() => listRows(page)).toBe(20)
 
     // One order's detail.
     await top(page).getByRole('tab', { name: '待服务' }).click()
-    await expect.poll(() => rows(page)).toBe(3)
+    await expect.poll(() => listRows(page)).toBe(3)
     await top(page).locator('.card').first().click()
     await page.waitForFunction(() => location.hash.startsWith('#/otherpages/other/orderDetail'))
     await top(page).getByText('订单待服务').waitFor()

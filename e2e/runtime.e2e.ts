@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { baseURL, closeBrowser, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
 
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 const sent = async (page: Page, path: string) =>
   ((await (await page.request.get(new URL('__sandbox/log', baseURL()).toString())).json()).paths as string[]).filter(p => p === path).length
 

@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { baseURL, closeBrowser, listRows, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
 
 const STORE = 1002
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
-// The rows a list holds: only those near the screen are drawn.
-const listRows = async (page: Page) => Number(await top(page).locator('.paged-list').first().getAttribute('data-rows'))
 
 async function openAs(page: Page, hash: string) {
   const res = await page.request.post(new URL(`__sandbox/token?member=${STORE}`, baseURL()).toString())

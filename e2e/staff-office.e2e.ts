@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, launch, openApp, phone } from './browser'
+import { baseURL, closeBrowser, launch, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
 
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
 
 async function signIn(page: Page, member: number, role: number) {

@@ -1,10 +1,7 @@
-import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { baseURL, closeBrowser, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
-
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 describe('staff and organisation', () => {
   it('should let a role-0 merchant add a team', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { afterAll, describe, expect, it } from 'vitest'
-import { baseURL, closeBrowser, openApp, phone } from './browser'
+import { baseURL, closeBrowser, openApp, phone, top } from './browser'
 
 afterAll(closeBrowser)
 
@@ -22,8 +22,6 @@ async function choose(page: Page, open: () => Promise<void>, name: string) {
   await open()
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
 }
-
-const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 
 describe('partner-store operations', () => {
   it('should redeem a code on the keypad and find it among the records', async () => {
