@@ -107,7 +107,7 @@ describe('commission split', () => {
     await fill(b.top(), '请输入金额', typed)
     expect(amountField(b)!.value).toBe(typed)
     await save(b)
-    expect(saves(b).map(r => r.data.money_ratio)).toEqual([sent])
+    expect(saves(b).map(r => (r.data as { money_ratio?: unknown }).money_ratio)).toEqual([sent])
   })
 
   it.each(['-5', '0', '1.234'])('should refuse the cut %s before asking the server', async (typed) => {
