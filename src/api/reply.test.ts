@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { toast } from '@/common/toast'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
-import { asEnvelope, codeData, dataArray, dataObject, failureText, FALLBACK_TEXT, isArray, isObject, isText, okCode, okStatus, statusData, toastFailure } from './reply'
+import { asEnvelope, codeData, dataArray, dataObject, failureText, FALLBACK_TEXT, isArray, isObject, isText, okCode, okStatus, replyText, statusData, toastFailure } from './reply'
 
 let fake: FakePlatform
 beforeEach(() => {
@@ -47,6 +47,24 @@ describe('reply checks', () => {
   it('should give a page\'s own fallback and follow an endpoint\'s own success', () => {
     expect(failureText({ status: 0 }, { fallback: '上传失败' })).toBe('上传失败')
     expect(failureText({ status: 1, msg: '绑定失败' }, { success: r => r.status === 1000 })).toBe('绑定失败')
+  })
+
+  it.each([
+    ['a success its msg', { code: 1000, msg: '已保存' }, '已保存'],
+    ['a success its message', { status: 1, message: '已修改' }, '已修改'],
+    ['a success without words the action\'s own', { code: 1000 }, '保存成功'],
+    ['a success with blank words the action\'s own', { status: 1, msg: ' ' }, '保存成功'],
+    ['a failure its msg', { code: 0, msg: '名称重复' }, '名称重复'],
+    ['a failure without words the fallback', { status: 0 }, FALLBACK_TEXT],
+    ['a body that is no envelope the fallback', '<html>502</html>', FALLBACK_TEXT],
+  ])('should tell for %s', (_name, res, text) => {
+    expect(replyText(res, '保存成功')).toBe(text)
+  })
+
+  it('should follow an endpoint\'s own success when telling an action', () => {
+    const codeOne = { success: (r: Record<string, unknown>) => r.code === 1 }
+    expect(replyText({ code: 1 }, '删除成功', codeOne)).toBe('删除成功')
+    expect(replyText({ code: 1000 }, '删除成功', codeOne)).toBe(FALLBACK_TEXT)
   })
 
   it.each([

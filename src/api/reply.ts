@@ -58,6 +58,20 @@ export function toastFailure(res: unknown, opts?: FailureOptions): void {
 }
 
 /**
+ * What a finished action tells the member: a success its `msg` or `message`, else `done`, the action's
+ * own words (the fallback is failure words and must never follow a success); a failure its failure text.
+ */
+export function replyText(res: unknown, done: string, opts: FailureOptions = {}): string {
+  if (isRecord(res) && (opts.success ?? usualSuccess)(res))
+    return text(res.msg) || text(res.message) || done
+  return failureText(res, opts)
+}
+
+export function toastReply(res: unknown, done: string, opts?: FailureOptions): void {
+  toast(replyText(res, done, opts))
+}
+
+/**
  * The reply's `data` when it is an object (not null, not a list), else undefined. Its fields are those the
  * reply's type declares (all optional), so a page reads only names its endpoint is known to send.
  */

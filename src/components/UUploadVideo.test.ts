@@ -92,6 +92,22 @@ describe('video upload grid', () => {
     expect(g.pending()).toBe(false)
   })
 
+  it('should send a video retried while another uploads once that one is done', async () => {
+    const g = grid()
+    replies.push({ data: { status: 0, msg: '网络繁忙' } })
+    await g.add(fakeVideo('one.mp4'))
+    expect(g.lists()[0].error).toBe(true)
+    let release!: (v: { data: unknown }) => void
+    replies.push(new Promise(r => (release = r)))
+    await g.add(fakeVideo('two.mp4'))
+    await g.w.find('.u-video__retry').trigger('click')
+    await settle()
+    release({ data: { status: 1, data: '/uploads/files/two.mp4' } })
+    await settle()
+    expect(g.lists().map(e => [e.url, e.progress, e.error])).toEqual([['blob:fake/one.mp4', 100, false], ['blob:fake/two.mp4', 100, false]])
+    expect(g.pending()).toBe(false)
+  })
+
   it.each([
     ['HTTP 500 with JSON', { status: 500, data: { status: 1, data: '/x.mp4' } }],
     ['a lost connection', 'transport' as const],

@@ -114,6 +114,11 @@ const QUIET: Record<string, string[]> = {
   'homepages/camera/camera': ['amap/v3/geocode/regeo'],
   'pages/other/camera': ['amap/v3/geocode/regeo'],
 }
+// Calls whose success without data is an empty answer, shown as such without a word of failure: an assistant
+// with no service times yet.
+const EMPTY_IS_ANSWER: Record<string, string[]> = {
+  'otherpages/other/jishi_time': ['merchant/index/get_serve_time', 'distribution/index/get_serve_time'],
+}
 // The contract state is the reply's `code` itself: any code is an answer.
 const STATE_IN_CODE = ['ydq/querystatus']
 
@@ -195,7 +200,8 @@ export function describeBadReplies(shard: number, of: number) {
       const shown = below(root)
       expect(shown.words.length + shown.controls, 'the page is empty below its bar').toBeGreaterThan(0)
       const coded = (reply.body as { code?: unknown } | undefined)?.code !== undefined
-      const loud = paths.filter(p => !QUIET[route(url)]?.includes(p) && !(coded && STATE_IN_CODE.includes(p)))
+      const empty = reply.body !== undefined && (reply.body as { data?: unknown }).data === null
+      const loud = paths.filter(p => !QUIET[route(url)]?.includes(p) && !(coded && STATE_IN_CODE.includes(p)) && !(empty && EMPTY_IS_ANSWER[route(url)]?.includes(p)))
       if (loud.length) {
       // A failed call is told: in a toast or in the page's failed state.
         expect(b.fake.toasts.length + root.querySelectorAll('.load-failed').length, `nothing told about ${loud.join(', ')}`).toBeGreaterThan(0)

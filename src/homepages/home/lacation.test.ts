@@ -54,9 +54,33 @@ describe('store map point', () => {
     expect(getStorage('merchantInfo')).toEqual(INFO)
   })
 
-  it('should offer nothing to save for a store without a point', async () => {
-    b = await openAs(0, '/homepages/home/lacation', { storage: { merchantInfo: { id: 60 } } })
-    expect(b.top().textContent).toContain('门店还没有位置')
+  it('should start a store without a point at the member\'s position and save it there', async () => {
+    b = await openAs(0, '/homepages/home/lacation', {
+      storage: { merchantInfo: { id: 60 } },
+      before: x => (x.fake.position.here = { latitude: 31.2304, longitude: 121.4737 }),
+    })
+    expect(b.top().querySelector('.mapview')).not.toBeNull()
+    await click(byText(b.top(), '保存位置', 'button'))
+    expect(saves(b).map(r => r.data)).toEqual([{ x: 121.4737, y: 31.2304 }])
+    expect(getStorage('merchantInfo')).toEqual({ id: 60, x: '121.4737', y: '31.2304' })
+  })
+
+  it('should start at the store\'s city without a position, and say why with a retry without either', async () => {
+    b = await openAs(0, '/homepages/home/lacation', {
+      storage: { merchantInfo: { id: 60, city: '上海市' } },
+      before: x => x.fake.position.answers.push('refused'),
+    })
+    expect(b.top().querySelector('.mapview')).not.toBeNull()
+    expect(byText(b.top(), '保存位置', 'button').hasAttribute('disabled')).toBe(false)
+    b.unmount()
+    b = await openAs(0, '/homepages/home/lacation', {
+      storage: { merchantInfo: { id: 60 } },
+      before: x => x.fake.position.answers.push('refused'),
+    })
+    expect(b.top().textContent).toContain('门店还没有位置，未获得定位权限')
     expect(byText(b.top(), '保存位置', 'button').hasAttribute('disabled')).toBe(true)
+    await click(byText(b.top(), '重新定位', 'button'))
+    expect(b.top().querySelector('.mapview')).not.toBeNull()
+    expect(byText(b.top(), '保存位置', 'button').hasAttribute('disabled')).toBe(false)
   })
 })

@@ -105,6 +105,28 @@ describe('commission split', () => {
     expect(saves(b)).toHaveLength(0)
   })
 
+  it.each([
+    ['30.5', '30.5'],
+    ['49.99', '49.99'],
+    ['12', '12'],
+  ])('should keep the cut %s as typed and send it', async (typed, sent) => {
+    b = await openSplit(1, { share_ratio: 0, money_ratio: 0 })
+    await click(byText(b.top(), '按时价分成', '.van-cell'))
+    await fill(b.top(), '请输入金额', typed)
+    expect(amountField(b)!.value).toBe(typed)
+    await save(b)
+    expect(saves(b).map(r => (r.data as { money_ratio?: unknown }).money_ratio)).toEqual([sent])
+  })
+
+  it.each(['-5', '0', '1.234'])('should refuse the cut %s before asking the server', async (typed) => {
+    b = await openSplit(1, { share_ratio: 0, money_ratio: 0 })
+    await click(byText(b.top(), '按时价分成', '.van-cell'))
+    await fill(b.top(), '请输入金额', typed)
+    await save(b)
+    expect(b.fake.toasts.at(-1)).toBe('请输入正确的时价比例！')
+    expect(saves(b)).toHaveLength(0)
+  })
+
   it('should leave the amount alone while the hourly price is unknown', async () => {
     b = await openAs(1, pageUrl('homepages/home/settingfc', { info: { id: STORE_ASSISTANT } }), { before: bb => bb.sb.fail('distribution/index/serve_price', { body: { code: 0, message: '价格未设置' } }) })
     expect(b.fake.toasts).toEqual(['价格未设置'])

@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
-import { openAs } from '@/test/fixtures'
+import { holdReplies, openAs } from '@/test/fixtures'
 import { byText, click, fill, routes } from '@/test/harness'
 import { requestsTo } from '@/test/sent'
 
@@ -27,6 +27,18 @@ describe('assistant packages by level', () => {
     expect(b.fake.toasts).toEqual(['加载失败'])
     expect(titles(b)).toEqual(level2)
     expect(byText(b.top(), '高级', '[role="tab"]').getAttribute('aria-selected')).toBe('true')
+  })
+
+  it('should drop the cards of a level left before they came', async () => {
+    b = await openAs(1, '/homepages/home/taocan')
+    const held = holdReplies(b.fake, req => req.path.endsWith('distribution/type/index') && (req.data as { level?: number }).level === 2)
+    await click(byText(b.top(), '中级', '[role="tab"]'))
+    await click(byText(b.top(), '星级', '[role="tab"]'))
+    expect(titles(b)).toEqual([])
+    held.release()
+    await b.settle()
+    expect(titles(b)).toEqual([])
+    expect(b.fake.toasts).toEqual([])
   })
 
   it('should flip the sale state only after the confirmation', async () => {

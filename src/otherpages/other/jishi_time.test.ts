@@ -1,7 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack } from '@/app/runtime'
-import { openAs } from '@/test/fixtures'
+import { holdReplies, openAs } from '@/test/fixtures'
 import { byText, click } from '@/test/harness'
 import { requestsTo } from '@/test/sent'
 
@@ -28,7 +28,9 @@ describe('assistant service times', () => {
 
   it.each([
     [{ status: 1, data: [] }, [], 0],
-    [{ status: 1, data: null }, ['奇怪的错误发生了'], 1],
+    [{ status: 1, data: null }, [], 0],
+    [{ status: 1 }, [], 0],
+    [{ status: 1, data: { day: '01-01' } }, [], 0],
     [{ status: 0, msg: '助教不存在' }, ['助教不存在'], 1],
   ])('should answer %j with toasts %j', async (reply, toasts, failed) => {
     b = await openAs(1, `/otherpages/other/jishi_time?id=1`, { before: bb => bb.sb.fail('distribution/index/get_serve_time', { body: reply }) })
@@ -81,6 +83,31 @@ describe('busy slots', () => {
     expect(b.fake.requests.at(-1)!.data).toEqual({ work: [0, 1, 3], num: 0, tid: String(ASSISTANT) })
     expect(b.fake.toasts).toEqual(['保存成功'])
     expect(b.sb.db.roster.find(x => x.id === ASSISTANT)!.busy[0]).toEqual([0, 1, 3])
+  })
+
+  it('should drop the reply of a day left, and save only the day on show', async () => {
+    b = await openAs(0, `/otherpages/other/jishi_busy?id=${ASSISTANT}`, {
+      before: (bb) => {
+        const busy = bb.sb.db.roster.find(x => x.id === ASSISTANT)!.busy
+        busy[1] = [0, 1, 2]
+        busy[2] = [5]
+      },
+    })
+    const tab = (n: number) => b.top().querySelectorAll<HTMLElement>('[role="tab"]')[n]
+    const pressed = () => slots(b).flatMap((el, k) => (el.getAttribute('aria-pressed') === 'true' ? [k] : []))
+    const held = holdReplies(b.fake, req => req.path.endsWith('workTime') && (req.data as { num?: number }).num === 1)
+    await click(tab(1))
+    // Until the chosen day has come there is nothing of it to save.
+    await click(byText(b.top(), '保存', 'button'))
+    expect(b.fake.toasts.at(-1)).toBe('请稍等，时段还没加载完')
+    expect(requestsTo('merchant/work/set')).toHaveLength(0)
+    await click(tab(2))
+    expect(pressed()).toEqual([5])
+    held.release()
+    await b.settle()
+    expect(pressed()).toEqual([5])
+    await click(byText(b.top(), '保存', 'button'))
+    expect(requestsTo('merchant/work/set').map(r => r.data)).toEqual([{ work: [5], num: 2, tid: String(ASSISTANT) }])
   })
 
   it('should reload the chosen day, not today, when the page shows again', async () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { $emit, $on } from '@/app/events'
 import { navigateBack } from '@/app/runtime'
 import { byText, click, fill, routes } from '@/test/harness'
+import { holdReplies } from '@/test/fixtures'
 import { bootMember, STORE } from '@/test/memberFixture'
 
 let app: Booted
@@ -88,6 +89,25 @@ describe('place picker on the map', () => {
     expect(picked[0]).toMatchObject({ province: '上海市', city: '上海市', district: '黄浦区' })
   })
 
+  it('should drop the places and region of a city left before they came', async () => {
+    await open('/pages/other/maplocation')
+    let holding = true
+    const late = holdReplies(app.fake, req => holding && /^\/amap\/v3\/(?:place\/around|geocode\/regeo)/.test(req.path))
+    await click(app.top().querySelector('.mloc__city')!)
+    await click(byText(app.top(), '上海市', 'button'))
+    expect(late.count).toBe(2)
+    holding = false
+    await click(app.top().querySelector('.mloc__city')!)
+    await click(byText(app.top(), '北京市', 'button'))
+    const beijing = names()
+    late.release()
+    await app.settle()
+    expect(app.top().querySelector('.mloc__city-name')?.textContent).toBe('北京市')
+    expect(names()).toEqual(beijing)
+    await click(app.top().querySelector('.mloc__row')!)
+    expect(picked[0]).toMatchObject({ province: '北京市', city: '北京市' })
+  })
+
   it('should move once however often the city picker was opened, and not at all once closed', async () => {
     await open('/pages/other/maplocation')
     for (let i = 0; i < 2; i++) {
@@ -133,6 +153,19 @@ describe('place picker on the map', () => {
 })
 
 describe('lighter place picker', () => {
+  it('should keep the rows of a typed text when the places at the fix come later', async () => {
+    let late!: ReturnType<typeof holdReplies>
+    await open('/pages/other/maplocation1', (b) => {
+      late = holdReplies(b.fake, req => req.path.startsWith('/amap/v3/geocode/regeo'))
+    })
+    await fill(app.top(), '请输入地址信息', '上海')
+    const typed = names()
+    expect(typed.length).toBeGreaterThan(0)
+    late.release()
+    await app.settle()
+    expect(names()).toEqual(typed)
+  })
+
   it('should list the places around, confirm the ticked row and reset the tick when the rows change', async () => {
     await open('/pages/other/maplocation1')
     expect(names().length).toBeGreaterThan(0)

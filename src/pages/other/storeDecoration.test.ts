@@ -107,6 +107,17 @@ describe('store front', () => {
     expect(app.top().textContent).toContain('浙江省杭州市西湖区西湖区文三路 259 号 2 楼')
   })
 
+  it.each([
+    ['a refusal', { body: { status: 0, msg: '标签加载失败' } }],
+    ['a dropped connection', { drop: true }],
+  ])('should keep the saved labels when the label list meets %s', async (_what, reply) => {
+    app = await bootMember(STORE, '/pages/other/stats')
+    app.sb.fail('distribution/group/store_group_label', reply)
+    await app.open(URL)
+    await done()
+    expect(saves().map(s => s.store_group_label_ids)).toEqual([[2, 4]])
+  })
+
   it('should send loaded pictures and videos back as stored paths and go back after the save', async () => {
     app = await bootMember(STORE, '/pages/other/stats')
     await app.open(URL)
