@@ -3,22 +3,14 @@
 // picture in the top corner.
 import type { WaterRecord } from '@/utils/watermark'
 import { waterLines } from '@/utils/watermark'
-
-function imageAt(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => resolve(img)
-    img.onerror = () => reject(new Error('decode'))
-    img.src = url
-  })
-}
+import { decodePicture } from './decodePicture'
 
 async function bitmap(src: Blob): Promise<CanvasImageSource & { width: number, height: number }> {
   if (typeof createImageBitmap === 'function')
     return createImageBitmap(src)
   const url = URL.createObjectURL(src)
   try {
-    return await imageAt(url)
+    return await decodePicture(url)
   }
   finally {
     URL.revokeObjectURL(url)
@@ -34,7 +26,7 @@ async function picture(src: Blob): Promise<CanvasImageSource> {
     catch {}
   }
   const url = URL.createObjectURL(src)
-  return imageAt(url).finally(() => setTimeout(() => URL.revokeObjectURL(url), 0))
+  return decodePicture(url).finally(() => setTimeout(() => URL.revokeObjectURL(url), 0))
 }
 
 /** The photo with the record drawn in, as a JPEG; rejects when the photo cannot be read or drawn. */
