@@ -45,3 +45,19 @@ export function useLatestRows<T extends object>(ask: () => Promise<StatusReply<T
 
   return { rows, settled, load }
 }
+
+/**
+ * The rows of the month or day the member picked, starting at `first`: picking another asks its rows at
+ * once, and only the reply of the newest pick counts.
+ */
+export function usePickedRows<T extends object>(first: string, ask: (picked: string) => Promise<StatusReply<T[]> | undefined>, opts: LatestRowsOptions<T> = {}) {
+  const picked = ref(first)
+  const { rows, settled, load } = useLatestRows(() => ask(picked.value), opts)
+
+  function pick(value: string) {
+    picked.value = value
+    return load()
+  }
+
+  return { picked, rows, settled, load, pick }
+}

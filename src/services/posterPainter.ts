@@ -1,5 +1,6 @@
 import { settings } from '@/base/settings'
 import { platform } from '@/platform'
+import { decodePicture } from './decodePicture'
 
 export interface PosterRect { type: 'rect', color: string, left: number, top: number, width: number, height: number }
 export interface PosterImage { type: 'image', url: string, left: number, top: number, width: number, height: number }
@@ -14,15 +15,6 @@ export class PictureFailed extends Error {
   }
 }
 
-function decode(path: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => resolve(img)
-    img.onerror = () => reject(new Error('decode'))
-    img.src = path
-  })
-}
-
 /** Downloads every network picture first; one that cannot be had ends the drawing. */
 export async function fetchPictures(elements: PosterElement[]): Promise<Map<string, CanvasImageSource>> {
   const out = new Map<string, CanvasImageSource>()
@@ -34,7 +26,7 @@ export async function fetchPictures(elements: PosterElement[]): Promise<Map<stri
       try {
         if (res.status < 200 || res.status >= 300)
           throw new Error(String(res.status))
-        out.set(el.url, await decode(res.path))
+        out.set(el.url, await decodePicture(res.path))
       }
       finally {
         // A decoded picture draws without its address.

@@ -3,18 +3,14 @@
 // picture in the top corner.
 import type { WaterRecord } from '@/utils/watermark'
 import { waterLines } from '@/utils/watermark'
+import { decodePicture } from './decodePicture'
 
 async function bitmap(src: Blob): Promise<CanvasImageSource & { width: number, height: number }> {
   if (typeof createImageBitmap === 'function')
     return createImageBitmap(src)
   const url = URL.createObjectURL(src)
   try {
-    return await new Promise<HTMLImageElement>((resolve, reject) => {
-      const img = new Image()
-      img.onload = () => resolve(img)
-      img.onerror = () => reject(new Error('decode'))
-      img.src = url
-    })
+    return await decodePicture(url)
   }
   finally {
     URL.revokeObjectURL(url)
@@ -30,12 +26,7 @@ async function picture(src: Blob): Promise<CanvasImageSource> {
     catch {}
   }
   const url = URL.createObjectURL(src)
-  return new Promise<HTMLImageElement>((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => resolve(img)
-    img.onerror = () => reject(new Error('decode'))
-    img.src = url
-  }).finally(() => setTimeout(() => URL.revokeObjectURL(url), 0))
+  return decodePicture(url).finally(() => setTimeout(() => URL.revokeObjectURL(url), 0))
 }
 
 /** The photo with the record drawn in, as a JPEG; rejects when the photo cannot be read or drawn. */
