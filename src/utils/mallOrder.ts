@@ -66,3 +66,10 @@ export function detailBar(state: unknown): DetailBar {
     return 'delete'
   return ''
 }
+
+/** The goods an order shows: its snapshot, or the order's own picture and title where the snapshot lacks them. */
+export function orderGoods(order: { goods_data?: unknown, img1?: unknown, title?: unknown } | undefined): GoodsSnapshot {
+  const snap = goodsSnapshot(order?.goods_data)
+  const own = (v: unknown) => (typeof v === 'string' && v ? v : undefined)
+  return { img1: snap.img1 ?? own(order?.img1), title: snap.title ?? own(order?.title) }
+}

@@ -229,13 +229,10 @@ describe('order detail', () => {
     expect(detail()).toContain('139****1111')
   })
 
-  it('shows an order whose goods snapshot is empty or not JSON, without its picture and title', async () => {
-    for (const id of [8111, 8112]) {
-      b = await openAs(0, `/homepages/shop/shopOrderDetail?id=${id}`)
-      expect(detail()).toContain('订单编号')
-      expect(b.top().querySelector('.detail__title')!.textContent!.trim()).toBe('')
-      b.unmount()
-    }
+  it.each([8111, 8112])('shows order %i, whose goods snapshot is empty or not JSON, with the order\'s own title', async (id) => {
+    b = await openAs(0, `/homepages/shop/shopOrderDetail?id=${id}`)
+    expect(detail()).toContain('订单编号')
+    expect(b.top().querySelector('.detail__title')!.textContent!.trim()).toBe(id === 8111 ? '巧粉 台球杆专用（12块装）' : '擦杆布')
   })
 
   it('cancels behind its own question, tells the list to start over and goes back after 500 ms', async () => {
