@@ -28,6 +28,7 @@ import { merchantIndexStaffRoutes } from './merchant/indexStaff'
 import { merchantAdRoutes } from './merchant/ad'
 import { merchantAddressRoutes } from './merchant/address'
 import { merchantGoodsRoutes } from './merchant/goods'
+import { merchantMallOrderRoutes } from './merchant/mallOrders'
 import { merchantInviteRoutes } from './merchant/invite'
 import { merchantLoginRoutes } from './merchant/login'
 import { merchantNewsRoutes } from './merchant/news'
@@ -74,6 +75,7 @@ export const routeModules: RouteModule[] = [
   merchantInviteRoutes, // merchant/user/invitation_*, merchant/banner/*
   catalogueRoutes, // merchant/index/* of service items and coupons, both type_list paths
   merchantGoodsRoutes, // merchant/goods/*, merchant/goods_cart/*, merchant/goods_evaluate/*: the goods mall
+  merchantMallOrderRoutes, // merchant/goods/* of mall orders, goods/pay_order, merchant/goods_evaluate/add
   merchantOfficeRoutes, // merchant/office/*: leave approvals and attendance sheets
   // Distribution backend (header `token`, `status` envelope unless a path says otherwise).
   distributionLoginRoutes, // distribution/login/*

@@ -5,6 +5,7 @@
 import type { FieldWorkRecords } from './fieldWork'
 import type { OfficeRecords } from './office'
 import type { AddressBookRecords } from './addresses'
+import type { MallOrderRecords } from './mallOrders'
 import type { StaffOfficeRecords } from './staffOffice'
 
 export type Role = 0 | 1 | 2 | 3 | 4 | 5
@@ -284,6 +285,8 @@ export interface Db {
   office: OfficeRecords
   /** The mall's delivery addresses (seeds/addresses.ts; served by merchant/address.ts). */
   addressBook: AddressBookRecords
+  /** The members' mall orders, their refunds and reviews (seeds/mallOrders.ts; served by merchant/mallOrders.ts). */
+  mallOrders: MallOrderRecords
   /** Leave, attendance, pay slips and salary advances of the staff (seeds/staffOffice.ts; served by distribution/staffOffice.ts and merchant/staffOffice.ts). */
   staffOffice: StaffOfficeRecords
 }
@@ -513,11 +516,13 @@ export interface SpreadView { merchantId: number, serveId: number, user_tel: str
 export interface PendingPayment {
   token: string
   merchantId: number
-  kind: 'fee' | 'ad' | 'spread'
+  kind: 'fee' | 'ad' | 'spread' | 'mall'
   fen: number
   provider: 'alipay' | 'wxpay'
   /** The ad order a payment pays. */
   sn?: string
+  /** The mall orders a payment pays. */
+  mallOrderIds?: number[]
   state: 'open' | 'paid' | 'failed'
 }
 

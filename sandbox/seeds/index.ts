@@ -3,6 +3,7 @@
 import type { Account, AdOrder, AdTechnician, Assistant, AssistantState, BoundStore, Db, Deposit, FaqRow, GroupOrder, GroupPackage, Invitee, LedgerEntry, LotteryRecord, Member, Merchant, Notice, Payout, PromoRecords, Role, ServiceOrder, Spread, SpreadServe, SpreadView, Voucher, Withdrawal } from '../records/db'
 import type { BlockEntry, CareCustomer, CareRecords, MerchantReview } from '../records/db'
 import { seedAddressBook } from './addresses'
+import { seedMallOrders } from './mallOrders'
 import { seedLevelPackages, seedRoster } from './assistants'
 import { seedCatalogue } from './catalogue'
 import { seedFieldWork } from './fieldWork'
@@ -525,6 +526,7 @@ export function seed(): Db {
     fieldWork: seedFieldWork(),
     office: seedOffice(),
     addressBook: seedAddressBook(TODAY),
+    mallOrders: seedMallOrders(TODAY),
     staffOffice: seedStaffOffice(),
   }
 }

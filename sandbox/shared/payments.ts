@@ -50,6 +50,16 @@ export function settlePayment(db: Db, p: PendingPayment, answer: 'success' | 'fa
     fee.until = addYear(from)
     db.promo.feePayments.unshift({ id: db.promo.feePayments.length + 1, merchantId: p.merchantId, fen: p.fen, pay_type: p.provider === 'alipay' ? '支付宝' : '微信', add_time: `${db.today} 12:00:00`, until: fee.until })
   }
+  else if (p.kind === 'mall') {
+    // Paid orders wait to ship; an order closed or paid meanwhile stays as it is.
+    for (const o of db.mallOrders.orders) {
+      if (p.mallOrderIds?.includes(o.id) && o.state === 1) {
+        o.state = 2
+        o.paytime = `${db.today} 12:00:00`
+        o.plan_send_time = db.today
+      }
+    }
+  }
   else if (p.kind === 'ad') {
     const order = db.promo.adOrders.find(o => o.sn === p.sn)
     if (order)
