@@ -54,9 +54,19 @@ describe('page stack', () => {
   })
 
   it('should show a screen naming a route whose page is not built', async () => {
-    booted = await bootApp({ url: '/homepages/shop/settleAccountsbj' })
-    await booted.settle()
-    expect(booted.top().textContent).toContain('homepages/shop/settleAccountsbj')
+    // Every route of the table has its file now; take one out of the file map for the while.
+    const { loaders } = await import('./pageLoaders')
+    const route = 'homepages/shop/settleAccountsbj'
+    const load = loaders.get(route)!
+    loaders.delete(route)
+    try {
+      booted = await bootApp({ url: `/${route}` })
+      await booted.settle()
+      expect(booted.top().textContent).toContain(route)
+    }
+    finally {
+      loaders.set(route, load)
+    }
   })
 
   it('should offer the way back on the missing-page screen when a page is below it', async () => {
