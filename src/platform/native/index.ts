@@ -64,16 +64,22 @@ export async function writeFile(source: string | Blob, name: string, directory =
 
 const safeName = (name: string) => name.replace(/[^\w.-]+/g, '_') || 'file'
 
-export function nativeApp(info: () => Promise<AppInfo>, ui: UiService, shell: ShellService) {
-  const openPackage = async (uri: string) => {
-    if (Capacitor.getPlatform() !== 'android') {
-      // An iPhone installs from the App Store only.
-      shell.openUrl(uri)
-      return
-    }
-    await FileOpener.open({ filePath: uri, contentType: APK_TYPE })
-  }
+export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toast'>, shell: Pick<ShellService, 'openUrl'>) {
+  const android = () => Capacitor.getPlatform() === 'android'
   const failed = () => ui.toast({ message: '安装包打开失败，请稍后重试', icon: 'none' })
+  /** A package on the phone, wherever it came from: a file already, an address to fetch, or a blob. */
+  const onPhone = async (path: string) => {
+    if (path.startsWith('file:') || path.startsWith('/'))
+      return path
+    if (/^https?:/.test(path)) {
+      const r = await Filesystem.downloadFile({ url: path, path: 'update.apk', directory: Directory.Cache })
+      if (!r.path)
+        throw new Error('download failed')
+      return r.path
+    }
+    return writeFile(path, 'update.apk')
+  }
+  const openPackage = (path: string) => onPhone(path).then(filePath => FileOpener.open({ filePath, contentType: APK_TYPE }))
   return {
     info,
     closeSplash() {
@@ -82,16 +88,17 @@ export function nativeApp(info: () => Promise<AppInfo>, ui: UiService, shell: Sh
     },
     silentInstall(url: string) {
       // A phone never installs without asking: the package is fetched quietly, then the system asks.
-      if (Capacitor.getPlatform() !== 'android')
-        return
-      void Filesystem.downloadFile({ url, path: 'update.apk', directory: Directory.Cache })
-        .then(r => r.path ? openPackage(r.path) : undefined)
-        .catch(() => {})
+      if (android())
+        openPackage(url).catch(() => {})
     },
     install(path: string) {
-      void (path.startsWith('file:') ? Promise.resolve(path) : writeFile(path, 'update.apk'))
-        .then(openPackage)
-        .catch(failed)
+      if (android())
+        openPackage(path).catch(failed)
+      // An iPhone installs from the App Store only: an address is opened there, anything else cannot be.
+      else if (/^https?:/.test(path))
+        shell.openUrl(path)
+      else
+        failed()
     },
     onForeground(cb: () => void) {
       return listen(() => App.addListener('appStateChange', s => s.isActive && cb()))
