@@ -2,7 +2,7 @@ import type { Platform } from '@/platform'
 import { createNovraApp } from '@/app/startup'
 import { installErrorSink } from '@/base/errors'
 import { installPlatform } from '@/platform'
-import { inNativeShell } from '@/platform/shell'
+import { hideShellSplash, inNativeShell } from '@/platform/shell'
 import { webPlatform } from '@/platform/web'
 
 function start(p: Platform) {
@@ -19,7 +19,15 @@ if (inNativeShell()) {
   // whose native side fails to load still runs as the web build does.
   import('@/platform/native')
     .then(m => m.nativePlatform())
-    .then(start, () => start(webPlatform()))
+    .then(start, () => {
+      const web = webPlatform()
+      const closeSplash = web.app.closeSplash
+      web.app.closeSplash = () => {
+        closeSplash()
+        hideShellSplash()
+      }
+      start(web)
+    })
 }
 else {
   start(webPlatform())

@@ -4,7 +4,7 @@ import { plugins as p, resetPlugins } from '@/test/capacitor'
 import { isCameraError } from '../camera'
 import { toGcj02 } from '../datum'
 import { isPositionError } from '../position'
-import { inNativeShell } from '../shell'
+import { hideShellSplash, inNativeShell } from '../shell'
 import { APK_TYPE, nativeApp, nativeAudio, nativeCamera, nativeNetwork, nativePermissions, nativeScanner, nativeShell, pickPictures, SCAN_TEXTS } from './index'
 import { nativePayment, nativeQiyu, nativeWechat, NOT_IN_BUILD } from './ownPlugins'
 import { nativePosition } from './position'
@@ -51,6 +51,14 @@ describe('the shell check', () => {
     ['a broken bridge', { Capacitor: { isNativePlatform: () => { throw new Error('x') } } }, false],
   ])('%s', (_, host, want) => {
     expect(inNativeShell(host as never)).toBe(want)
+  })
+
+  it('should hide the splash through the bridge, and never throw where there is none', () => {
+    const hide = vi.fn(async () => {})
+    hideShellSplash({ Capacitor: { Plugins: { SplashScreen: { hide } } } })
+    expect(hide).toHaveBeenCalled()
+    expect(() => hideShellSplash({})).not.toThrow()
+    expect(() => hideShellSplash({ Capacitor: { Plugins: { SplashScreen: { hide: () => { throw new Error('x') } } } } })).not.toThrow()
   })
 })
 
