@@ -308,9 +308,13 @@ export function installBackKey(): () => void {
   }))
 }
 
-export async function nativeSystem(): Promise<() => SystemInfo> {
+/** The web view's measures; the status bar lies over the page (overlaysWebView), so its height is the top inset. */
+export function nativeSystem(): () => SystemInfo {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
-  return () => ({ ...systemInfo(), platform, statusBarHeight: systemInfo().safeAreaInsets.top })
+  return () => {
+    const web = systemInfo()
+    return { ...web, platform, statusBarHeight: web.safeAreaInsets.top }
+  }
 }
 
 /** Every service of the shell; storage is read in full first, so the app mounts with it. */
@@ -334,7 +338,7 @@ export async function nativePlatform(): Promise<Platform> {
     storage,
     http,
     ui,
-    system: await nativeSystem(),
+    system: nativeSystem(),
     app: nativeApp(info, ui, shell),
     network: nativeNetwork(),
     audio: nativeAudio(),

@@ -440,6 +440,25 @@ describe('our own plugins', () => {
     await expect(nativeWechat().userInfo()).rejects.toThrow('获取微信信息失败')
   })
 
+  it('should keep one chat link listener however often the options are set, handing links to the latest', async () => {
+    let deliver!: (link: unknown) => void
+    p.own.NovraQiyu!.updateOptions!.mockResolvedValue(undefined)
+    p.own.NovraQiyu!.addListener!.mockImplementation(async (_: string, cb: (l: unknown) => void) => {
+      deliver = cb
+      return { remove: async () => {} }
+    })
+    const chat = nativeQiyu({ ui: recordingUi() as never })
+    const opts = { isMixSDK: false, logSwitch: false, uiCustomization: {}, statusBarNotificationConfig: {} }
+    const first = vi.fn()
+    const second = vi.fn()
+    chat.updateOptions(opts, first)
+    chat.updateOptions(opts, second)
+    expect(p.own.NovraQiyu!.addListener).toHaveBeenCalledTimes(1)
+    deliver('https://x.example/a')
+    expect(second).toHaveBeenCalledWith('https://x.example/a')
+    expect(first).not.toHaveBeenCalled()
+  })
+
   it('should tell the member when the chat cannot open, in words', async () => {
     const ui = recordingUi()
     p.core.available.delete('NovraQiyu')

@@ -84,6 +84,9 @@ export function nativeWechat(): WechatService {
 export function nativeQiyu(host: { readonly ui: UiService }): QiyuService {
   const available = () => inBuild('NovraQiyu')
   const quiet = (p: Promise<unknown>) => void p.catch(() => {})
+  // One link listener, whatever number of times the options are set.
+  let linkHandler: ((link: unknown) => void) | undefined
+  let listening = false
   return {
     initSdk(opts) {
       if (available())
@@ -111,8 +114,11 @@ export function nativeQiyu(host: { readonly ui: UiService }): QiyuService {
       if (!available())
         return
       quiet(NovraQiyu.updateOptions(opts))
-      if (onLink)
-        quiet(NovraQiyu.addListener('link', onLink))
+      linkHandler = onLink ?? linkHandler
+      if (onLink && !listening) {
+        listening = true
+        quiet(NovraQiyu.addListener('link', link => linkHandler?.(link)))
+      }
     },
   }
 }

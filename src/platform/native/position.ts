@@ -67,8 +67,11 @@ export function nativePosition(): PositionService {
       const { signal } = opts
       if (signal?.aborted)
         throw new PositionError('cancelled')
-      const cancelled = new Promise<never>((_, reject) =>
-        signal?.addEventListener('abort', () => reject(new PositionError('cancelled')), { once: true }))
+      let onAbort = () => {}
+      const cancelled = new Promise<never>((_, reject) => {
+        onAbort = () => reject(new PositionError('cancelled'))
+        signal?.addEventListener('abort', onAbort, { once: true })
+      })
       cancelled.catch(() => {})
       const read = (async () => {
         await ensureGrant()
@@ -77,7 +80,7 @@ export function nativePosition(): PositionService {
         })
         return fixOf(p)
       })()
-      return Promise.race([read, cancelled])
+      return Promise.race([read, cancelled]).finally(() => signal?.removeEventListener('abort', onAbort))
     },
 
     watch(onFix, onError, opts = {}) {
