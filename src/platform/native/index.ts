@@ -129,8 +129,8 @@ export function nativeNetwork(): NetworkService {
 
 /**
  * Sounds through the phone's own audio: a new order sounds while the web view is in the background, where
- * a web view's media is paused or waits for a touch. Each sound is loaded once; one that cannot be played
- * natively falls back to the web view's audio.
+ * a web view's media is paused or waits for a touch. Each of the app's own sounds is loaded once; a sound
+ * from elsewhere, or one that cannot be played natively, plays in the web view.
  */
 export function nativeAudio(fallback: (src: string) => void = src => void new Audio(src).play().catch(() => {})): AudioService {
   const loaded = new Map<string, Promise<string>>()
@@ -138,9 +138,8 @@ export function nativeAudio(fallback: (src: string) => void = src => void new Au
     let id = loaded.get(src)
     if (!id) {
       const assetId = `sound-${loaded.size + 1}`
-      const remote = /^https?:|^file:/.test(src)
-      // Files of the app itself sit in the shell's public folder, which the plugin reads relatively.
-      id = NativeAudio.preload({ assetId, assetPath: remote ? src : src.replace(/^\//, ''), isUrl: remote, audioChannelNum: 1 }).then(() => assetId)
+      // The web build sits in the shell's "public" folder; the plugin reads it from there by relative path.
+      id = NativeAudio.preload({ assetId, assetPath: `public/${src.replace(/^\//, '')}`, isUrl: false, audioChannelNum: 1 }).then(() => assetId)
       id.catch(() => loaded.delete(src))
       loaded.set(src, id)
     }
@@ -148,6 +147,10 @@ export function nativeAudio(fallback: (src: string) => void = src => void new Au
   }
   return {
     play(src) {
+      if (/^[a-z][\w+.-]*:/i.test(src)) {
+        fallback(src)
+        return
+      }
       load(src).then(assetId => NativeAudio.play({ assetId })).catch(() => fallback(src))
     },
   }

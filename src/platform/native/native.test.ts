@@ -381,7 +381,7 @@ describe('native sound and network', () => {
     audio.play('/static/tishi.mp3')
     await vi.waitFor(() => expect(p.NativeAudio.play).toHaveBeenCalledTimes(2))
     expect(p.NativeAudio.preload).toHaveBeenCalledTimes(1)
-    expect(p.NativeAudio.preload).toHaveBeenCalledWith(expect.objectContaining({ assetPath: 'static/tishi.mp3', isUrl: false }))
+    expect(p.NativeAudio.preload).toHaveBeenCalledWith(expect.objectContaining({ assetPath: 'public/static/tishi.mp3', isUrl: false }))
   })
 
   it('should fall back to the web view\'s audio when the sound cannot be loaded, and try loading again later', async () => {
@@ -392,6 +392,13 @@ describe('native sound and network', () => {
     await vi.waitFor(() => expect(fallback).toHaveBeenCalledWith('/static/tishi.mp3'))
     audio.play('/static/tishi.mp3')
     await vi.waitFor(() => expect(p.NativeAudio.play).toHaveBeenCalledTimes(1))
+  })
+
+  it('should play a sound from another address in the web view', () => {
+    const fallback = vi.fn()
+    nativeAudio(fallback).play('https://cdn.example.com/ding.mp3')
+    expect(fallback).toHaveBeenCalledWith('https://cdn.example.com/ding.mp3')
+    expect(p.NativeAudio.preload).not.toHaveBeenCalled()
   })
 
   it.each([
