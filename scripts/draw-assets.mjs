@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Draws the app's own pictures and the new-order chime into public/static/.
+// Draws the app's own pictures and the new-order chime into public/static/, and the phone shells' icons
+// and splash screens into android/ and ios/.
 // Every picture is a small SVG below, rendered by headless chromium at twice the size it is shown;
 // the animated clock buttons are encoded to GIF here, the chime is synthesised and encoded with lame.
 // Run by hand (`npm run draw-assets`) after changing a drawing; the results are committed.
@@ -223,11 +224,14 @@ function feedbackArt(accent) {
 const avatar = bg => svg(160, 160, `<circle cx="80" cy="80" r="80" fill="${bg}"/><circle cx="80" cy="64" r="26" fill="#fff" fill-opacity=".92"/>`
   + '<path d="M30 138c6-26 26-42 50-42s44 16 50 42a80 80 0 0 1-100 0z" fill="#fff" fill-opacity=".92"/>')
 
-/** The app mark: a cue ball on a blue square. */
-const logo = svg(200, 200, '<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C8DFF"/><stop offset="1" stop-color="#1777ff"/></linearGradient></defs>'
-  + '<rect width="200" height="200" rx="44" fill="url(#l)"/><circle cx="100" cy="100" r="60" fill="#fff"/><circle cx="100" cy="100" r="30" fill="#1777ff"/>'
+/** The app mark's gradient and its cue ball, in a 200-unit square. */
+const MARK_FILL = '<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4C8DFF"/><stop offset="1" stop-color="#1777ff"/></linearGradient></defs>'
+const CUE_BALL = '<circle cx="100" cy="100" r="60" fill="#fff"/><circle cx="100" cy="100" r="30" fill="#1777ff"/>'
   + `<text x="100" y="100" dy=".35em" text-anchor="middle" font-family="${FONT}" font-weight="900" font-size="36" fill="#fff">N</text>`
-  + '<circle cx="76" cy="72" r="9" fill="#1777ff" fill-opacity=".12"/>')
+  + '<circle cx="76" cy="72" r="9" fill="#1777ff" fill-opacity=".12"/>'
+
+/** The app mark: a cue ball on a blue square. */
+const logo = svg(200, 200, `${MARK_FILL}<rect width="200" height="200" rx="44" fill="url(#l)"/>${CUE_BALL}`)
 
 /** A round stamp, tilted, marking a voucher as used. */
 const stamp = (text, c) => svg(140, 140, `<g transform="rotate(-22 70 70)" fill="none" stroke="${c}" opacity=".85">`
@@ -590,6 +594,36 @@ function drawChime() {
   }
 }
 
+// ---- the phone shells' launcher icons and splash screens, by path from the project's root -------------
+
+const SHELL = {}
+/** The mark at `size` px: 'square' rounded as the logo, 'full' to the edges (iOS rounds it), 'round' a disc. */
+const mark = (size, shape) => svg(size, size, MARK_FILL
+  + (shape === 'round' ? '<circle cx="100" cy="100" r="100" fill="url(#l)"/>' : `<rect width="200" height="200" rx="${shape === 'full' ? 0 : 44}" fill="url(#l)"/>`)
+  + CUE_BALL, '0 0 200 200')
+// An adaptive icon's foreground: the ball alone, inside the middle two thirds the launcher's mask keeps.
+const foreground = size => svg(size, size, `<g transform="translate(46 46) scale(.54)">${CUE_BALL}</g>`, '0 0 200 200')
+/** The splash: the ball and the app's name on the brand blue. */
+function splash(w, h) {
+  const s = Math.min(w, h) * 0.28
+  return svg(w, h, `<rect width="${w}" height="${h}" fill="${BLUE}"/>`
+    + `<g transform="translate(${(w - s) / 2} ${h / 2 - s * 0.7}) scale(${s / 200})">${CUE_BALL}</g>`
+    + `<text x="${w / 2}" y="${h / 2 + s * 0.55}" text-anchor="middle" font-family="${FONT}" font-weight="700" font-size="${s * 0.2}" fill="#fff">Novra管理版</text>`)
+}
+const RES = 'android/app/src/main/res'
+for (const [dpi, px] of [['mdpi', 48], ['hdpi', 72], ['xhdpi', 96], ['xxhdpi', 144], ['xxxhdpi', 192]]) {
+  SHELL[`${RES}/mipmap-${dpi}/ic_launcher.png`] = { w: px, h: px, art: mark(px, 'square') }
+  SHELL[`${RES}/mipmap-${dpi}/ic_launcher_round.png`] = { w: px, h: px, art: mark(px, 'round') }
+  SHELL[`${RES}/mipmap-${dpi}/ic_launcher_foreground.png`] = { w: px * 2.25, h: px * 2.25, art: foreground(px * 2.25) }
+}
+const SPLASHES = { 'drawable': [480, 320], 'drawable-port-mdpi': [320, 480], 'drawable-port-hdpi': [480, 800], 'drawable-port-xhdpi': [720, 1280], 'drawable-port-xxhdpi': [960, 1600], 'drawable-port-xxxhdpi': [1280, 1920], 'drawable-land-mdpi': [480, 320], 'drawable-land-hdpi': [800, 480], 'drawable-land-xhdpi': [1280, 720], 'drawable-land-xxhdpi': [1600, 960], 'drawable-land-xxxhdpi': [1920, 1280] }
+for (const [dir, [w, h]] of Object.entries(SPLASHES))
+  SHELL[`${RES}/${dir}/splash.png`] = { w, h, art: splash(w, h) }
+// iOS takes the icon without transparency, and one square splash it crops to each screen.
+SHELL['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png'] = { w: 1024, h: 1024, art: mark(1024, 'full'), opaque: true }
+for (const n of ['', '-1', '-2'])
+  SHELL[`ios/App/App/Assets.xcassets/Splash.imageset/splash-2732x2732${n}.png`] = { w: 2732, h: 2732, art: splash(2732, 2732), opaque: true }
+
 // ---- rendering -----------------------------------------------------------------------------------
 
 const wanted = path => only.length === 0 || only.some(p => path.includes(p))
@@ -631,7 +665,16 @@ async function main() {
       writeFileSync(file, encodeGif(frames, 240, 240, 9))
       count++
     }
-    console.log(`${count} pictures drawn into public/static`)
+    const project = join(root, '..', '..')
+    for (const [path, { w, h, art, opaque }] of Object.entries(SHELL)) {
+      if (!wanted(path) && !wanted('shell')) continue
+      await page.setViewportSize({ width: w, height: h })
+      await page.setContent(`<!doctype html><meta charset="utf-8"><style>html,body{margin:0;background:transparent}svg{display:block}</style>${art}`)
+      await page.evaluate(() => document.fonts.ready)
+      await page.screenshot({ path: join(project, path), omitBackground: !opaque, clip: { x: 0, y: 0, width: w, height: h } })
+      count++
+    }
+    console.log(`${count} pictures drawn into public/static and the shells`)
   }
   finally {
     await browser.close()

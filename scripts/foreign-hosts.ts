@@ -16,6 +16,7 @@ export const NAMED_NOT_FETCHED = [
   'http://www.w3.org/2000/xmlns/',
   'https://vuejs.org/error-reference/',
   'https://prosemirror.net/docs/',
+  'https://capacitorjs.com/docs/web/pwa-elements',
   'https://privacy.qq.com/',
   'https://render.alipay.com/p/c/k2cx0tg8',
 ]

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Every check the project has, in order: lint, type check, unit and page tests, the build, browser tests.
+// Every check the project has, in order: lint, type check, unit and page tests, the build and the phone
+// shells' sync, browser tests.
 // Ends with one line "N passed, N failed" over all test cases.
 import { execFileSync, spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync } from 'node:fs'
@@ -67,7 +68,11 @@ function ensureChromium() {
 step('lint', 'npx', ['eslint', '.'])
 step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 vitest('unit')
-step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])
+if (step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
+  // The phone shells take the build and their plugins' native projects; no Android SDK or Xcode is needed
+  // (without CocoaPods the iOS pods are left for a Mac to install).
+  step('phone shells (cap sync)', 'npx', ['cap', 'sync'])
+}
 if (ensureChromium())
   vitest('e2e')
 else

@@ -16,7 +16,7 @@ export function platformName(ua: string): 'android' | 'ios' {
   return /iphone|ipad|ipod|ios/i.test(ua) ? 'ios' : 'android'
 }
 
-function systemInfo(): SystemInfo {
+export function systemInfo(): SystemInfo {
   const probe = document.createElement('div')
   probe.style.cssText = 'position:fixed;visibility:hidden;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)'
   document.body.appendChild(probe)
@@ -75,7 +75,7 @@ function pickFiles(opts: { count?: number, sourceType?: Array<'album' | 'camera'
 
 const toPicked = (f: Blob, name: string) => ({ path: URL.createObjectURL(f), file: f, name, size: f.size, type: f.type })
 
-function webImages(): ImageService {
+export function webImages(): ImageService {
   return {
     async pick(opts = {}) {
       const files = await pickFiles(opts)
@@ -129,7 +129,7 @@ export const webFiles: FileService = {
   },
 }
 
-function webShell(): ShellService {
+export function webShell(): ShellService {
   return {
     async copy(text) {
       try {

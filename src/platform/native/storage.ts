@@ -1,0 +1,70 @@
+import type { StorageService } from '../types'
+import { SecureStorage } from '@aparajita/capacitor-secure-storage'
+import { Preferences } from '@capacitor/preferences'
+
+/** The sign-in credentials: kept in the system's keychain / keystore, never in plain preferences. */
+export const SECURE_KEYS: readonly string[] = ['token', 'user_id']
+
+const isSecure = (key: string) => SECURE_KEYS.includes(key)
+
+function decode(raw: string): unknown {
+  try {
+    return JSON.parse(raw)
+  }
+  catch {
+    return raw
+  }
+}
+
+/**
+ * The shell's storage: every value is read into memory before the app mounts, so reads stay synchronous as
+ * the pages expect; writes change memory at once and reach the phone's stores in the order they were made.
+ * Values are JSON text, as on the web.
+ */
+export async function loadNativeStorage(): Promise<StorageService & { settled: () => Promise<void> }> {
+  const cache = new Map<string, unknown>()
+  const { keys } = await Preferences.keys().catch(() => ({ keys: [] as string[] }))
+  await Promise.all(keys.filter(k => !isSecure(k)).map(async (k) => {
+    const { value } = await Preferences.get({ key: k }).catch(() => ({ value: null }))
+    if (value !== null)
+      cache.set(k, decode(value))
+  }))
+  // A keystore that cannot be read leaves the member signed out, never half signed in.
+  const unread = Symbol('unread')
+  const secure = await Promise.all(SECURE_KEYS.map(k => SecureStorage.getItem(k).catch(() => unread)))
+  if (!secure.includes(unread)) {
+    SECURE_KEYS.forEach((k, i) => {
+      const raw = secure[i]
+      if (typeof raw === 'string')
+        cache.set(k, decode(raw))
+    })
+  }
+
+  let queue = Promise.resolve()
+  const persist = (what: string, write: () => Promise<unknown>) => {
+    queue = queue.then(write).then(() => {}, () => {
+      // The key's name only: a credential's value is never written to the log.
+      console.warn(`storage: could not ${what}`)
+    })
+  }
+
+  return {
+    get: key => cache.get(key),
+    set(key, value) {
+      const v = value === undefined ? null : value
+      cache.set(key, v)
+      const raw = JSON.stringify(v)
+      persist(`write ${key}`, () => isSecure(key) ? SecureStorage.setItem(key, raw) : Preferences.set({ key, value: raw }))
+    },
+    remove(key) {
+      cache.delete(key)
+      persist(`remove ${key}`, () => isSecure(key) ? SecureStorage.removeItem(key) : Preferences.remove({ key }))
+    },
+    clear() {
+      cache.clear()
+      persist('clear', () => Promise.all([Preferences.clear(), ...SECURE_KEYS.map(k => SecureStorage.removeItem(k))]))
+    },
+    keys: () => [...cache.keys()],
+    settled: () => queue,
+  }
+}
