@@ -55,8 +55,6 @@ function printFirstScreen(r) {
   console.log(`floor page start-up (ms, 4x CPU):        ${fmt(median(r.floor))}   (runs ${spread(r.floor)})`)
   console.log(`floor first screen (KB gzip):            ${fmt(median(r.floorKB), 1)}   ${split(r.floorKinds)}`)
   console.log(`sign-in page cold start (ms, 4x CPU):    ${fmt(median(r.login))}   (runs ${spread(r.login)})   ${ratio(r.login, r.floor)} (goal <= 1.1)`)
-  console.log(`floor main-thread CPU to first screen (ms): ${fmt(median(r.floorCpu))}   (runs ${spread(r.floorCpu)})`)
-  console.log(`sign-in main-thread CPU to first screen:  ${fmt(median(r.loginCpu))}   (runs ${spread(r.loginCpu)})   ${ratio(r.loginCpu, r.floorCpu)} (goal <= 1.1)`)
   console.log(`sign-in first screen (KB gzip):          ${fmt(median(r.loginKB), 1)}   ${ratio(r.loginKB, r.floorKB)} (goal <= 1.3)   ${split(r.loginKinds)}`)
 }
 
@@ -71,10 +69,8 @@ async function coldStart(url, selector, storage) {
     if (location.protocol === 'about:')
       return
     const seen = () => {
-      if (window.__shownAt === undefined && document.querySelector(sel)) {
+      if (window.__shownAt === undefined && document.querySelector(sel))
         window.__shownAt = performance.now()
-        performance.mark('bench-shown')
-      }
       return window.__shownAt !== undefined
     }
     const mo = new MutationObserver(() => seen() && mo.disconnect())
@@ -101,48 +97,17 @@ async function coldStart(url, selector, storage) {
     if (type in kinds)
       pending.push(r.body().then((b) => { kinds[type] += gzipSync(b).length }).catch(() => {}))
   })
-  const cpu = await mainThreadCpu(cdp)
   await page.goto(url, { waitUntil: 'commit' })
   await page.waitForSelector(selector)
   const ms = await page.evaluate(() => window.__shownAt)
-  const cpuMs = await cpu()
   // Fonts the first screen draws with arrive a moment after it; they count with its bytes.
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {})
   await Promise.all(pending)
   const bytes = kinds.script + kinds.stylesheet + kinds.font
-  return { ms, cpuMs, bytes, kinds, page, context, cdp }
+  return { ms, bytes, kinds, page, context, cdp }
 }
 
-/**
- * Starts a trace; the function it gives ends it and sums the page's main-thread CPU time up to the
- * first screen. CPU time leaves out the waits of a thread that another process on the machine holds
- * off its core (and the throttle's own pauses), so it moves far less from run to run than the time
- * to the first screen does.
- */
-async function mainThreadCpu(cdp) {
-  const events = []
-  const onData = e => events.push(...e.value)
-  cdp.on('Tracing.dataCollected', onData)
-  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: ['toplevel', 'disabled-by-default-devtools.timeline', 'blink.user_timing'] } })
-  return async () => {
-    const done = new Promise(resolve => cdp.once('Tracing.tracingComplete', resolve))
-    await cdp.send('Tracing.end')
-    await done
-    cdp.off('Tracing.dataCollected', onData)
-    const mark = events.find(e => e.name === 'bench-shown')
-    if (!mark)
-      return Number.NaN
-    // The mark is made on the page's main thread.
-    let us = 0
-    for (const e of events) {
-      if (e.name === 'RunTask' && e.pid === mark.pid && e.tid === mark.tid && e.ts < mark.ts)
-        us += Math.min(e.tdur ?? e.dur ?? 0, mark.ts - e.ts)
-    }
-    return us / 1000
-  }
-}
-
-const r = { floor: [], floorKB: [], login: [], loginKB: [], floorCpu: [], loginCpu: [], dash: [], push: [], list: [], heap: [], floorKinds: [], loginKinds: [] }
+const r = { floor: [], floorKB: [], login: [], loginKB: [], dash: [], push: [], list: [], heap: [], floorKinds: [], loginKinds: [] }
 // One pair first that is not counted: the first loads of a run pay for the disk and the preview servers' warm-up.
 for (const [url, sel] of [[floorBase, '.floor button'], [`${appBase}#/otherpages/other/login`, '.page-host[data-route="otherpages/other/login"] > *']]) {
   const w = await coldStart(url, sel)
@@ -152,7 +117,6 @@ for (let i = 0; i < STARTUP_RUNS; i++) {
   const floorRun = async () => {
     const f = await coldStart(floorBase, '.floor button')
     r.floor.push(f.ms)
-    r.floorCpu.push(f.cpuMs)
     r.floorKB.push(f.bytes / 1024)
     r.floorKinds.push(f.kinds)
     await f.context.close()
@@ -160,7 +124,6 @@ for (let i = 0; i < STARTUP_RUNS; i++) {
   const loginRun = async () => {
     const l = await coldStart(`${appBase}#/otherpages/other/login`, '.page-host[data-route="otherpages/other/login"] > *', {})
     r.login.push(l.ms)
-    r.loginCpu.push(l.cpuMs)
     r.loginKB.push(l.bytes / 1024)
     r.loginKinds.push(l.kinds)
     await l.context.close()
