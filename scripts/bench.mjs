@@ -12,8 +12,8 @@ import { build, preview } from 'vite'
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-// Start-up pairs are cheap and noisy on a shared machine: twice as many of them.
-const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS * 2)
+// Start-up pairs are cheap and noisy on a shared machine: four times as many of them.
+const STARTUP_RUNS = Number(process.env.BENCH_STARTUP_RUNS ?? RUNS * 4)
 const exe = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
 const floorRoot = fileURLToPath(new URL('../bench/floor', import.meta.url))
 
@@ -29,10 +29,19 @@ const fmt = (n, d = 0) => n.toFixed(d)
 const median = xs => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 /** The lowest and highest of a set of figures, beside their median. */
 const spread = (xs, d = 0) => `${fmt(Math.min(...xs), d)}–${fmt(Math.max(...xs), d)}`
-/** The ratio of two medians, and the spread of the ratios of each run's pair (the two were measured back to back). */
+/** The figure a quarter and three quarters of the way up a set: the middle half of it lies between. */
+const quartiles = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return [s[Math.floor((s.length - 1) / 4)], s[Math.ceil((s.length - 1) * 3 / 4)]]
+}
+/**
+ * The median of the ratios of each run's pair (the two were measured back to back, so that a burst of
+ * load elsewhere on the machine falls on both), the middle half of those ratios and all of them.
+ */
 function ratio(app, floor) {
   const pairs = app.map((a, i) => a / floor[i])
-  return `ratio ${fmt(median(app) / median(floor), 2)} (runs ${spread(pairs, 2)})`
+  const [q1, q3] = quartiles(pairs)
+  return `ratio ${fmt(median(pairs), 2)} (middle half ${fmt(q1, 2)}–${fmt(q3, 2)}, all ${spread(pairs, 2)})`
 }
 
 /**
@@ -49,9 +58,24 @@ function printFirstScreen(r) {
   console.log(`sign-in first screen (KB gzip):          ${fmt(median(r.loginKB), 1)}   ${ratio(r.loginKB, r.floorKB)} (goal <= 1.3)   ${split(r.loginKinds)}`)
 }
 
-/** Loads a page at 4× CPU and gives the time to the selector and the gzip size of its JS and CSS. */
+/**
+ * Loads a page at 4× CPU and gives the time to the selector and the gzip size of its JS and CSS. The time
+ * is taken in the page, from the start of its navigation to the mutation that first makes the selector
+ * match: the driver's polling and its round trips stay out of the figure.
+ */
 async function coldStart(url, selector, storage) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+  await context.addInitScript((sel) => {
+    if (location.protocol === 'about:')
+      return
+    const seen = () => {
+      if (window.__shownAt === undefined && document.querySelector(sel))
+        window.__shownAt = performance.now()
+      return window.__shownAt !== undefined
+    }
+    const mo = new MutationObserver(() => seen() && mo.disconnect())
+    mo.observe(document, { childList: true, subtree: true })
+  }, selector)
   const page = await context.newPage()
   if (storage) {
     await page.goto(url)
@@ -73,10 +97,9 @@ async function coldStart(url, selector, storage) {
     if (type in kinds)
       pending.push(r.body().then((b) => { kinds[type] += gzipSync(b).length }).catch(() => {}))
   })
-  const t0 = Date.now()
   await page.goto(url, { waitUntil: 'commit' })
   await page.waitForSelector(selector)
-  const ms = Date.now() - t0
+  const ms = await page.evaluate(() => window.__shownAt)
   // Fonts the first screen draws with arrive a moment after it; they count with its bytes.
   await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => {})
   await Promise.all(pending)
@@ -91,17 +114,23 @@ for (const [url, sel] of [[floorBase, '.floor button'], [`${appBase}#/otherpages
   await w.context.close()
 }
 for (let i = 0; i < STARTUP_RUNS; i++) {
-  const f = await coldStart(floorBase, '.floor button')
-  r.floor.push(f.ms)
-  r.floorKB.push(f.bytes / 1024)
-  r.floorKinds.push(f.kinds)
-  await f.context.close()
-
-  const l = await coldStart(`${appBase}#/otherpages/other/login`, '.page-host[data-route="otherpages/other/login"] > *', {})
-  r.login.push(l.ms)
-  r.loginKB.push(l.bytes / 1024)
-  r.loginKinds.push(l.kinds)
-  await l.context.close()
+  const floorRun = async () => {
+    const f = await coldStart(floorBase, '.floor button')
+    r.floor.push(f.ms)
+    r.floorKB.push(f.bytes / 1024)
+    r.floorKinds.push(f.kinds)
+    await f.context.close()
+  }
+  const loginRun = async () => {
+    const l = await coldStart(`${appBase}#/otherpages/other/login`, '.page-host[data-route="otherpages/other/login"] > *', {})
+    r.login.push(l.ms)
+    r.loginKB.push(l.bytes / 1024)
+    r.loginKinds.push(l.kinds)
+    await l.context.close()
+  }
+  // Which of the pair goes first alternates, so that neither always loads on the other's heels.
+  for (const run of i % 2 ? [loginRun, floorRun] : [floorRun, loginRun])
+    await run()
   if (i >= RUNS)
     continue
 

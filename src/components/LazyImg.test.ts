@@ -16,7 +16,7 @@ vi.stubGlobal('IntersectionObserver', class {
   disconnect() {}
 })
 
-const spinning = (w: ReturnType<typeof mount>) => w.find('.van-loading').exists()
+const spinning = (w: ReturnType<typeof mount>) => w.classes().includes('lazy-img--spin')
 
 describe('LazyImg', () => {
   it('should spin only while its picture is near the screen and not yet loaded', async () => {

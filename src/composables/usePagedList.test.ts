@@ -206,6 +206,7 @@ describe('usePagedList page hooks', () => {
     booted?.unmount()
     booted = undefined
     vi.useRealTimers()
+    vi.unstubAllGlobals()
   })
 
   const ROUTE = 'pages/list/store'
@@ -278,5 +279,27 @@ describe('usePagedList page hooks', () => {
     await settle()
     expect(fetch).toHaveBeenCalledTimes(2)
     expect(booted!.fake.toasts).toEqual(toasts)
+  })
+
+  it.each([
+    ['asks for the next page once its task runs', false, [1]],
+    ['asks for nothing when the page has gone before it runs', true, []],
+  ])('with a task scheduler, the bottom of a scroll %s', async (_n, leave, pages) => {
+    // The tasks wait here until the test runs them, as they would wait for the scroll's frame to end.
+    const queued: Array<() => unknown> = []
+    vi.stubGlobal('scheduler', { postTask: (cb: () => unknown) => new Promise(resolve => queued.push(() => resolve(cb()))) })
+    const fetch = vi.fn(async ({ page }: PageRequest) => pageOf(page))
+    await openProbe(fetch, {})
+    triggerReachBottom()
+    await settle()
+    expect(fetch).not.toHaveBeenCalled()
+    expect(queued).toHaveLength(1)
+    if (leave) {
+      await navigateBack()
+      await settle()
+    }
+    queued.shift()!()
+    await settle()
+    expect(fetch.mock.calls.map(([r]) => r.page)).toEqual(pages)
   })
 })

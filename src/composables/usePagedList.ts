@@ -185,10 +185,29 @@ function wireHooks(list: PagedList<unknown>, o: PagedHooksOptions) {
       return list.reload()
     })
   }
+  let gone = false
+  if (getCurrentScope())
+    onScopeDispose(() => { gone = true })
   onReachBottom(() => {
     if (list.state.value !== 'done')
-      return list.more()
+      return nextTask(() => (gone ? undefined : list.more()))
     if (o.endToast)
       $my.toast(o.endToast)
   })
+}
+
+interface TaskScheduler {
+  postTask: (cb: () => unknown, opts?: { priority?: 'user-blocking' | 'user-visible' | 'background' }) => Promise<unknown>
+}
+
+/**
+ * Runs `fn` in a task of its own where the browser has a task scheduler, else at once. The bottom is
+ * reached inside a scroll, in the frame that draws the rows scrolled to; the next page's request then
+ * starts after that frame instead of lengthening it.
+ */
+function nextTask(fn: () => Promise<void> | undefined): Promise<void> {
+  const s = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler
+  if (typeof s?.postTask !== 'function')
+    return fn() ?? Promise.resolve()
+  return s.postTask(fn, { priority: 'user-visible' }).then(() => {})
 }
