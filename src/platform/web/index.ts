@@ -1,13 +1,11 @@
 import type { Platform } from '../index'
 import type { AppInfo, FileService, ImageService, LocationService, PermissionName, PermissionState, ShellService, SystemInfo } from '../types'
-import { amapService } from '../map'
 import { createWebPayment } from '../payment'
 import { webQiyu } from '../qiyu'
 import { webVideo } from '../video'
 import { webWechat } from '../wechat'
-import { webCamera } from './camera'
+import { deferredCamera, deferredMap, deferredPosition } from './deferred'
 import { webHttp } from './http'
-import { webPosition } from './position'
 import { webScanner } from './scanner'
 import { webStorage } from './storage'
 import { webUi } from './ui'
@@ -330,9 +328,9 @@ export function webPlatform(): Platform {
     shell: webShell(),
     files: webFiles,
     location: webLocation(),
-    position: webPosition(),
-    camera: webCamera(),
-    map: amapService({ http }),
+    position: deferredPosition(() => import('./position').then(m => m.webPosition())),
+    camera: deferredCamera(() => import('./camera').then(m => m.webCamera())),
+    map: deferredMap(() => import('../map').then(m => m.amapService({ http }))),
     payment: createWebPayment(env.VITE_PAY_STANDIN ?? '', { http, ui }),
     chat: webQiyu({ ui }),
     wechat: webWechat(env.VITE_WECHAT_STANDIN, storage),

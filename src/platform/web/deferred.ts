@@ -1,0 +1,83 @@
+// The camera, the position and the map services are used by a handful of pages; their code loads on first
+// use so that it stays out of the first screen. Each wrapper keeps the service's own contract.
+import type { CameraService } from '../camera'
+import type { MapService } from '../map'
+import type { PositionService } from '../position'
+import { getCurrentScope, onScopeDispose } from 'vue'
+import { CameraError } from '../camera'
+import { PositionError } from '../position'
+
+/** Loads once, on first use; a load that failed (a chunk the network dropped) is tried again next time. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined
+  return () => {
+    if (!loading) {
+      loading = load()
+      loading.catch(() => {
+        loading = undefined
+      })
+    }
+    return loading
+  }
+}
+
+export function deferredCamera(load: () => Promise<CameraService>): CameraService {
+  const camera = onFirstUse(load)
+  return {
+    async open(opts) {
+      // A session closes with the scope that opened it, so the scope is taken before the code loads.
+      const scope = getCurrentScope()
+      const c = await camera().catch(() => {
+        throw new CameraError('unavailable')
+      })
+      if (!scope)
+        return c.open(opts)
+      if (!scope.active)
+        throw new CameraError('cancelled')
+      return scope.run(() => c.open(opts))!
+    },
+  }
+}
+
+export function deferredPosition(load: () => Promise<PositionService>): PositionService {
+  const position = onFirstUse(load)
+  const unavailable = () => {
+    throw new PositionError('unavailable')
+  }
+  return {
+    permission: () => position().then(p => p.permission(), () => 'unavailable' as const),
+    current: opts => position().catch(unavailable).then(p => p.current(opts)),
+    watch(onFix, onError, opts) {
+      let stop: (() => void) | undefined
+      let ended = false
+      const end = () => {
+        ended = true
+        stop?.()
+      }
+      position().then((p) => {
+        if (!ended)
+          stop = p.watch(onFix, onError, opts)
+      }, () => {
+        if (!ended)
+          onError?.(new PositionError('unavailable'))
+      })
+      if (getCurrentScope())
+        onScopeDispose(end)
+      return end
+    },
+  }
+}
+
+export function deferredMap(load: () => Promise<MapService>): MapService {
+  const map = onFirstUse(load)
+  return {
+    region: point => map().then(m => m.region(point)),
+    nearby: (center, radius, keyword) => map().then(m => m.nearby(center, radius, keyword)),
+    geocodeCity: city => map().then(m => m.geocodeCity(city)),
+    regeo: point => map().then(m => m.regeo(point)),
+    placeText: (keywords, city) => map().then(m => m.placeText(keywords, city)),
+    place: point => map().then(m => m.place(point)),
+    around: point => map().then(m => m.around(point)),
+    inputTips: keywords => map().then(m => m.inputTips(keywords)),
+  }
+}
