@@ -34,7 +34,7 @@ describe('salary advance', () => {
   let b: Booted
   afterEach(() => b?.unmount())
 
-  it('should read ¥0 until the limit arrives, then the server figure', async () => {
+  it('should read ¥0.00 until the limit arrives, then the server figure in yuan and fen', async () => {
     const { promise, release } = deferred()
     b = await openAs(5, '/homepages/money/advance-salary', {
       before(x) {
@@ -42,10 +42,10 @@ describe('salary advance', () => {
         x.fake.handler = async req => (String(req.url).includes('borrow/money') ? promise.then(() => base(req)) : base(req))
       },
     })
-    expect(limitShown(b)).toBe('¥0')
+    expect(limitShown(b)).toBe('¥0.00')
     release()
     await settle()
-    expect(limitShown(b)).toBe('¥3000.5')
+    expect(limitShown(b)).toBe('¥3000.50')
   })
 
   it('should cut an amount above the limit to it with two decimals and keep one within it', async () => {
