@@ -80,6 +80,16 @@ describe('salary advance', () => {
     expect(b.top().querySelector('textarea')?.value).toBe('房租')
   })
 
+  it.each(['100.123', '1e2', '-5', '.5', '12,5'])('should refuse %j as an amount and send nothing', async (typed) => {
+    b = await open()
+    await fill(b.top(), '请输入预支理由', '房租')
+    await fill(b.top(), '请输入预支金额', typed)
+    await submit(b)
+    await settle()
+    expect(b.fake.toasts.at(-1)).toBe('请输入正确的预支金额！')
+    expect(requestsTo('/distribution/borrow/set', b.fake.requests)).toHaveLength(0)
+  })
+
   it('should take no 51st character of the reason', async () => {
     b = await open()
     expect(b.top().querySelector('textarea')?.getAttribute('maxlength')).toBe('50')
