@@ -34,7 +34,7 @@ describe('salary advance', () => {
   let b: Booted
   afterEach(() => b?.unmount())
 
-  it('should read ¥0 until the limit arrives, then the server figure', async () => {
+  it('should read ¥0.00 until the limit arrives, then the server figure in yuan and fen', async () => {
     const { promise, release } = deferred()
     b = await openAs(5, '/homepages/money/advance-salary', {
       before(x) {
@@ -42,10 +42,10 @@ describe('salary advance', () => {
         x.fake.handler = async req => (String(req.url).includes('borrow/money') ? promise.then(() => base(req)) : base(req))
       },
     })
-    expect(limitShown(b)).toBe('¥0')
+    expect(limitShown(b)).toBe('¥0.00')
     release()
     await settle()
-    expect(limitShown(b)).toBe('¥3000.5')
+    expect(limitShown(b)).toBe('¥3000.50')
   })
 
   it('should cut an amount above the limit to it with two decimals and keep one within it', async () => {
@@ -78,6 +78,16 @@ describe('salary advance', () => {
     expect(sentTo('/distribution/borrow/set', b.fake.requests)).toEqual([{ b_reason: '房租', b_money: 0 }])
     expect(b.fake.toasts.at(-1)).toBe('预支金额必须大于0')
     expect(b.top().querySelector('textarea')?.value).toBe('房租')
+  })
+
+  it.each(['100.123', '1e2', '-5', '.5', '12,5'])('should refuse %j as an amount and send nothing', async (typed) => {
+    b = await open()
+    await fill(b.top(), '请输入预支理由', '房租')
+    await fill(b.top(), '请输入预支金额', typed)
+    await submit(b)
+    await settle()
+    expect(b.fake.toasts.at(-1)).toBe('请输入正确的预支金额！')
+    expect(requestsTo('/distribution/borrow/set', b.fake.requests)).toHaveLength(0)
   })
 
   it('should take no 51st character of the reason', async () => {

@@ -71,7 +71,7 @@ describe('goods detail and its spec choice', () => {
     expect(sheet().querySelectorAll('.spec-pop__chip--on')).toHaveLength(1)
   })
 
-  it('should put the star back when the favourite is refused, and keep it when it is taken', async () => {
+  it('should put the star back when the favourite is refused, and say which way a taken tap went', async () => {
     b = await openAs(0, '/homepages/shop/shopDetail?id=7')
     const star = () => byText(b.top(), '收藏', 'button')
     await click(star())
@@ -82,9 +82,12 @@ describe('goods detail and its spec choice', () => {
     b = await openAs(0, '/homepages/shop/shopDetail?id=4')
     expect(star().getAttribute('aria-pressed')).toBe('true')
     await click(star())
-    expect(b.fake.toasts.at(-1)).toBe('收藏成功')
+    expect(b.fake.toasts.at(-1)).toBe('取消成功')
     expect(star().getAttribute('aria-pressed')).toBe('false')
-    expect(sentTo('merchant/goods/add_collect')).toEqual([{ goods_id: '4' }])
+    await click(star())
+    expect(b.fake.toasts.at(-1)).toBe('收藏成功')
+    expect(star().getAttribute('aria-pressed')).toBe('true')
+    expect(sentTo('merchant/goods/add_collect')).toEqual([{ goods_id: '4' }, { goods_id: '4' }])
   })
 
   it('should hand one line to the confirm page on buying at once', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fakeCamera, removeCamera } from '@/test/camera'
-import { NO_CAMERA_TEXT, webScanner } from './scanner'
+import { NO_CAMERA_TEXT, SCAN_HINT, SCAN_TITLE, webScanner } from './scanner'
 
 afterEach(() => {
   removeCamera()
@@ -41,11 +41,13 @@ describe('web scanner', () => {
     expect(dialog()).toBeNull()
   })
 
-  it('should stop the camera when the member cancels', async () => {
+  it('should name its view, say what it waits for, and stop the camera when the member cancels', async () => {
     const cam = fakeCamera()
     cam.grant()
     const scan = webScanner().scan()
     await vi.waitFor(() => expect(dialog()).not.toBeNull())
+    expect(dialog()!.getAttribute('aria-label')).toBe(SCAN_TITLE)
+    expect(dialog()!.textContent).toContain(SCAN_HINT)
     dialog()!.querySelector('button')!.click()
     await expect(scan).rejects.toThrow('cancel')
     expect(cam.track.stopped).toBe(true)
