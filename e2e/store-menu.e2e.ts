@@ -21,7 +21,8 @@ describe('partner-store server menu', () => {
       return icons.length > 10 && icons.every(i => i.complete)
     })
     const icons = top(page).locator('.home__menu img')
-    expect(await icons.evaluateAll(imgs => imgs.filter(i => !(i as HTMLImageElement).naturalWidth).length)).toBe(0)
+    // A failed picture shows the app's placeholder, marked `data-broken`.
+    expect(await icons.evaluateAll(imgs => imgs.filter(i => !(i as HTMLImageElement).naturalWidth || (i as HTMLImageElement).dataset.broken !== undefined).length)).toBe(0)
 
     await storeFront.click()
     await page.waitForFunction(() => location.hash === '#/pages/other/storeDecoration')

@@ -4,6 +4,7 @@ import { createWebPayment } from '../payment'
 import { webQiyu } from '../qiyu'
 import { webVideo } from '../video'
 import { webWechat } from '../wechat'
+import { watchBrokenPictures } from './brokenPictures'
 import { deferredCamera, deferredMap, deferredPosition } from './deferred'
 import { webHttp } from './http'
 import { webScanner } from './scanner'
@@ -259,6 +260,7 @@ export function webPlatform(): Platform {
   }
   const audio = new Audio()
   const ui = webUi()
+  watchBrokenPictures()
   const http = webHttp()
   const storage = webStorage()
   return {
