@@ -1,8 +1,12 @@
-// The camera, the position and the map services are used by a handful of pages; their code loads on first
-// use so that it stays out of the first screen. Each wrapper keeps the service's own contract.
+// The camera, position, map, scanner, payment and WeChat services are used by a handful of pages; their
+// code loads on first use so that it stays out of the first screen. Each wrapper keeps the service's own
+// contract. (The video pick stays eager: a file chooser must open within the member's tap.)
 import type { CameraService } from '../camera'
 import type { MapService } from '../map'
+import type { PaymentService } from '../payment'
 import type { PositionService } from '../position'
+import type { ScannerService } from '../types'
+import type { WechatService } from '../wechat'
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { CameraError } from '../camera'
 import { PositionError } from '../position'
@@ -79,5 +83,24 @@ export function deferredMap(load: () => Promise<MapService>): MapService {
     place: point => map().then(m => m.place(point)),
     around: point => map().then(m => m.around(point)),
     inputTips: keywords => map().then(m => m.inputTips(keywords)),
+  }
+}
+
+export function deferredScanner(load: () => Promise<ScannerService>): ScannerService {
+  const scanner = onFirstUse(load)
+  return { scan: opts => scanner().then(s => s.scan(opts)) }
+}
+
+export function deferredPayment(load: () => Promise<PaymentService>): PaymentService {
+  const payment = onFirstUse(load)
+  // Paying never rejects: a hand-off whose code did not arrive is a failure with words, nothing paid.
+  return { pay: req => payment().then(p => p.pay(req), () => ({ ok: false, cancelled: false, text: '支付未能发起，请稍后重试' })) }
+}
+
+export function deferredWechat(load: () => Promise<WechatService>): WechatService {
+  const wechat = onFirstUse(load)
+  return {
+    login: () => wechat().then(w => w.login()),
+    userInfo: () => wechat().then(w => w.userInfo()),
   }
 }

@@ -1,13 +1,10 @@
 import type { Platform } from '../index'
 import type { AppInfo, FileService, ImageService, LocationService, PermissionName, PermissionState, ShellService, SystemInfo } from '../types'
-import { createWebPayment } from '../payment'
 import { webQiyu } from '../qiyu'
 import { webVideo } from '../video'
-import { webWechat } from '../wechat'
 import { watchBrokenPictures } from './brokenPictures'
-import { deferredCamera, deferredMap, deferredPosition } from './deferred'
+import { deferredCamera, deferredMap, deferredPayment, deferredPosition, deferredScanner, deferredWechat } from './deferred'
 import { webHttp } from './http'
-import { webScanner } from './scanner'
 import { webStorage } from './storage'
 import { webUi } from './ui'
 
@@ -315,7 +312,7 @@ export function webPlatform(): Platform {
         audio.play().catch(() => {})
       },
     },
-    scanner: webScanner(ui),
+    scanner: deferredScanner(() => import('./scanner').then(m => m.webScanner(ui))),
     images: webImages(),
     permissions: {
       state: permissionState,
@@ -333,9 +330,9 @@ export function webPlatform(): Platform {
     position: deferredPosition(() => import('./position').then(m => m.webPosition())),
     camera: deferredCamera(() => import('./camera').then(m => m.webCamera())),
     map: deferredMap(() => import('../map').then(m => m.amapService({ http }))),
-    payment: createWebPayment(env.VITE_PAY_STANDIN ?? '', { http, ui }),
+    payment: deferredPayment(() => import('../payment').then(m => m.createWebPayment(env.VITE_PAY_STANDIN ?? '', { http, ui }))),
     chat: webQiyu({ ui }),
-    wechat: webWechat(env.VITE_WECHAT_STANDIN, storage),
+    wechat: deferredWechat(() => import('../wechat').then(m => m.webWechat(env.VITE_WECHAT_STANDIN, storage))),
     video: webVideo({ ui }),
   }
 }
