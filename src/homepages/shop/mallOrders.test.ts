@@ -63,10 +63,10 @@ describe('checkout and payment', () => {
   })
 
   it.each([
-    ['success', { ok: true as const }],
-    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }],
-    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }],
-  ])('stays locked through a payment\'s %s: one submit, one hand-off, then the order list in its place', async (_n, outcome) => {
+    ['success', { ok: true as const }, '支付成功'],
+    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }, '余额不足'],
+    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }, '已取消支付'],
+  ])('stays locked through a payment\'s %s: one submit, one hand-off, then its words and the order list in its place', async (_n, outcome, words) => {
     b = await openCheckout('/homepages/shop/settleAccounts?isCar=1', CART_LINES)
     b.fake.payment.hold = true
     submitButton().click()
@@ -82,6 +82,7 @@ describe('checkout and payment', () => {
     await settle()
     expect(routes().at(-1)).toBe('homepages/shop/shopOrder')
     expect(routes().filter(r => r.includes('settleAccounts'))).toEqual([])
+    expect(b.fake.toasts).toEqual([words])
   })
 
   it('opens again after a refused submit, with its words and the form kept', async () => {
