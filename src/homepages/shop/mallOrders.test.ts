@@ -262,6 +262,16 @@ describe('order detail', () => {
 })
 
 describe('logistics', () => {
+  it.each([
+    ['/homepages/shop/logis?id=8103', '物流详情'],
+    ['/homepages/shop/evaluate?id=8106', '发布评价'],
+  ])('%s has one bar: one title and one way back', async (url, title) => {
+    b = await openAs(0, url)
+    const titles = [...b.top().querySelectorAll('h1')].map(h => h.textContent!.trim())
+    expect(titles).toEqual([title])
+    expect(b.top().querySelectorAll('[aria-label="返回"]')).toHaveLength(1)
+  })
+
   it('shows the carrier, the waybill with its copy and the events in order', async () => {
     b = await openAs(0, '/homepages/shop/logis?id=8103')
     expect(detail()).toContain('运输中配送商:顺丰速运运单编号:SF1234567890123')
