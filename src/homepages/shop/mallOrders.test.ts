@@ -399,6 +399,18 @@ describe('goods review form', () => {
     expect(routes().at(-1)).not.toBe('homepages/shop/evaluate')
   })
 
+  it('names each star and sends the one chosen', async () => {
+    b = await openAs(0, '/homepages/shop/evaluate?id=8106')
+    const stars = [...b.top().querySelectorAll<HTMLElement>('[role="radio"]')]
+    expect(stars.map(s => s.getAttribute('aria-label'))).toEqual(['1星', '2星', '3星', '4星', '5星'])
+    await click(stars[3])
+    b.fake.picks.push([fakeFile('a.jpg')])
+    await click(b.top().querySelector('[aria-label="添加图片"]')!)
+    await settle()
+    await click(publish())
+    expect(sentTo('merchant/goods_evaluate/add')[0]).toMatchObject({ score: 4 })
+  })
+
   it('says a refusal\'s words and opens again', async () => {
     b = await openAs(0, '/homepages/shop/evaluate?id=8106', { before: x => x.sb.fail('merchant/goods_evaluate/add', { body: { status: 0, msg: '评价内容含敏感词' } }) })
     b.fake.picks.push([fakeFile('a.jpg')])
