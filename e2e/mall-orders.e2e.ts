@@ -12,7 +12,7 @@ async function payAppWillAnswer(page: Page, answer: 'success' | 'fail' | 'cancel
 }
 
 /** From the cart's first line (two packs of chalk) to the order list, the payment app answering `answer`. */
-async function buyChalk(page: Page, answer: 'success' | 'cancel') {
+async function buyChalk(page: Page, answer: 'success' | 'fail' | 'cancel') {
   await openApp(page, { storage: { user_id: 1001, role: 0 }, hash: '#/homepages/shop/shopCart' })
   const line = top(page).locator('.cart__line').first()
   await expect.poll(() => line.textContent()).toContain(CHALK)
@@ -61,6 +61,18 @@ describe('mall orders', () => {
     await page.waitForFunction(() => location.hash.startsWith('#/homepages/shop/settleAccountsbj'))
     await top(page).getByText('139****1111').waitFor()
     await expect.poll(() => top(page).locator('.checkout__sum').textContent()).toBe('2件合计：￥25')
+    await context.close()
+  })
+
+  it('should say why a payment failed on the way to the list, and copy an order number without opening the order', async () => {
+    const { context, page } = await phone()
+    await buyChalk(page, 'fail')
+    await page.locator('.van-toast').getByText('余额不足').waitFor()
+    const first = top(page).locator('.order').first()
+    await expect.poll(() => first.locator('.order__state').textContent()).toBe('待付款')
+    await first.getByRole('button', { name: '复制' }).click()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => location.hash)).toMatch(/^#\/homepages\/shop\/shopOrder($|\?)/)
     await context.close()
   })
 })

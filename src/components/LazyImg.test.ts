@@ -47,4 +47,14 @@ describe('LazyImg', () => {
     w.unmount()
     expect(seen.has(el)).toBe(false)
   })
+
+  it('should leave a picture that failed as the plain box, and show the next one it is given', async () => {
+    const w = mount(LazyImg, { props: { src: '/missing.png' }, attachTo: document.body })
+    expect(w.find('img').isVisible()).toBe(true)
+    await w.find('img').trigger('error')
+    expect(w.find('img').isVisible()).toBe(false)
+    await w.setProps({ src: '/c.png' })
+    expect(w.find('img').isVisible()).toBe(true)
+    w.unmount()
+  })
 })

@@ -63,10 +63,10 @@ describe('checkout and payment', () => {
   })
 
   it.each([
-    ['success', { ok: true as const }],
-    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }],
-    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }],
-  ])('stays locked through a payment\'s %s: one submit, one hand-off, then the order list in its place', async (_n, outcome) => {
+    ['success', { ok: true as const }, '支付成功'],
+    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }, '余额不足'],
+    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }, '已取消支付'],
+  ])('stays locked through a payment\'s %s: one submit, one hand-off, then its words and the order list in its place', async (_n, outcome, words) => {
     b = await openCheckout('/homepages/shop/settleAccounts?isCar=1', CART_LINES)
     b.fake.payment.hold = true
     submitButton().click()
@@ -82,6 +82,7 @@ describe('checkout and payment', () => {
     await settle()
     expect(routes().at(-1)).toBe('homepages/shop/shopOrder')
     expect(routes().filter(r => r.includes('settleAccounts'))).toEqual([])
+    expect(b.fake.toasts).toEqual([words])
   })
 
   it('opens again after a refused submit, with its words and the form kept', async () => {
@@ -194,6 +195,14 @@ describe('order list and order card', () => {
     expect(b.top().textContent).toContain('139****1111')
   })
 
+  it('copies the order number where the card is and does not open the order', async () => {
+    b = await openAs(0, '/homepages/shop/shopOrder')
+    await click(byText(cardOf('00008101'), '复制', 'button'))
+    expect(b.fake.copied).toEqual(['2026122800008101'])
+    expect(b.fake.toasts).toContain('复制成功')
+    expect(routes().at(-1)).toBe('homepages/shop/shopOrder')
+  })
+
   it('drops the reply of a tab left before it came', async () => {
     b = await openAs(0, '/homepages/shop/shopOrder')
     const { holdReplies } = await import('@/test/fixtures')
@@ -253,6 +262,16 @@ describe('order detail', () => {
 })
 
 describe('logistics', () => {
+  it.each([
+    ['/homepages/shop/logis?id=8103', '物流详情'],
+    ['/homepages/shop/evaluate?id=8106', '发布评价'],
+  ])('%s has one bar: one title and one way back', async (url, title) => {
+    b = await openAs(0, url)
+    const titles = [...b.top().querySelectorAll('h1')].map(h => h.textContent!.trim())
+    expect(titles).toEqual([title])
+    expect(b.top().querySelectorAll('[aria-label="返回"]')).toHaveLength(1)
+  })
+
   it('shows the carrier, the waybill with its copy and the events in order', async () => {
     b = await openAs(0, '/homepages/shop/logis?id=8103')
     expect(detail()).toContain('运输中配送商:顺丰速运运单编号:SF1234567890123')
@@ -378,6 +397,18 @@ describe('goods review form', () => {
     await vi.advanceTimersByTimeAsync(500)
     await settle()
     expect(routes().at(-1)).not.toBe('homepages/shop/evaluate')
+  })
+
+  it('names each star and sends the one chosen', async () => {
+    b = await openAs(0, '/homepages/shop/evaluate?id=8106')
+    const stars = [...b.top().querySelectorAll<HTMLElement>('[role="radio"]')]
+    expect(stars.map(s => s.getAttribute('aria-label'))).toEqual(['1星', '2星', '3星', '4星', '5星'])
+    await click(stars[3])
+    b.fake.picks.push([fakeFile('a.jpg')])
+    await click(b.top().querySelector('[aria-label="添加图片"]')!)
+    await settle()
+    await click(publish())
+    expect(sentTo('merchant/goods_evaluate/add')[0]).toMatchObject({ score: 4 })
   })
 
   it('says a refusal\'s words and opens again', async () => {
