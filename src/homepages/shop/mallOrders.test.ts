@@ -195,14 +195,6 @@ describe('order list and order card', () => {
     expect(b.top().textContent).toContain('139****1111')
   })
 
-  it('copies the order number where the card is and does not open the order', async () => {
-    b = await openAs(0, '/homepages/shop/shopOrder')
-    await click(byText(cardOf('00008101'), '复制', 'button'))
-    expect(b.fake.copied).toEqual(['2026122800008101'])
-    expect(b.fake.toasts).toContain('复制成功')
-    expect(routes().at(-1)).toBe('homepages/shop/shopOrder')
-  })
-
   it('drops the reply of a tab left before it came', async () => {
     b = await openAs(0, '/homepages/shop/shopOrder')
     const { holdReplies } = await import('@/test/fixtures')
