@@ -28,6 +28,7 @@ import { webUi } from '../web/ui'
 import { nativePayment, nativeQiyu, nativeWechat } from './ownPlugins'
 import { nativePosition } from './position'
 import { loadNativeStorage } from './storage'
+import { reportError } from '@/base/errors'
 
 export const APK_TYPE = 'application/vnd.android.package-archive'
 
@@ -35,12 +36,13 @@ export const APK_TYPE = 'application/vnd.android.package-archive'
 export function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void {
   let gone = false
   const handle = add()
-  handle.catch(() => {})
+  // A listener the plugin could not add is a fault of the shell, not of the page that asked: it is reported.
+  handle.catch(reportError)
   return () => {
     if (gone)
       return
     gone = true
-    void handle.then(h => h.remove()).catch(() => {})
+    void handle.then(h => h.remove(), () => {}).catch(reportError)
   }
 }
 
@@ -84,7 +86,7 @@ export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toa
     info,
     closeSplash() {
       document.getElementById('splash')?.remove()
-      void SplashScreen.hide().catch(() => {})
+      void SplashScreen.hide().catch(reportError)
     },
     silentInstall(url: string) {
       // A phone never installs without asking: the package is fetched quietly, then the system asks.
