@@ -91,7 +91,8 @@ export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toa
     silentInstall(url: string) {
       // A phone never installs without asking: the package is fetched quietly, then the system asks.
       if (android())
-        openPackage(url).catch(() => {})
+        // Silent: nothing is shown, but a package that could not be fetched or opened is reported.
+        openPackage(url).catch(reportError)
     },
     install(path: string) {
       if (android())
@@ -134,7 +135,7 @@ export function nativeNetwork(): NetworkService {
  * a web view's media is paused or waits for a touch. Each of the app's own sounds is loaded once; a sound
  * from elsewhere, or one that cannot be played natively, plays in the web view.
  */
-export function nativeAudio(fallback: (src: string) => void = src => void new Audio(src).play().catch(() => {})): AudioService {
+export function nativeAudio(fallback: (src: string) => void = src => void new Audio(src).play().catch(reportError)): AudioService {
   const loaded = new Map<string, Promise<string>>()
   const load = (src: string) => {
     let id = loaded.get(src)
@@ -183,7 +184,7 @@ export function nativeScanner(ui: Pick<UiService, 'toast'>): ScannerService {
         // Android's scanner view is a Play services module fetched on first use.
         const { available } = await BarcodeScanner.isGoogleBarcodeScannerModuleAvailable().catch(() => ({ available: false }))
         if (!available) {
-          void BarcodeScanner.installGoogleBarcodeScannerModule().catch(() => {})
+          void BarcodeScanner.installGoogleBarcodeScannerModule().catch(reportError)
           throw fail(SCAN_TEXTS.installing, 'unavailable')
         }
       }
