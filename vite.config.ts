@@ -30,7 +30,8 @@ export default defineConfig(({ mode }) => ({
   define: { __VUE_OPTIONS_API__: false },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToVw()] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // Every webview the app runs in preloads modules itself; the polyfill would only weigh on the first screen.
+  build: { target: 'es2020', chunkSizeWarningLimit: 800, modulePreload: { polyfill: false } },
   test: {
     // The app's error sink handles two kinds of rejection no caller caught: a request that already told the
     // member it failed (the client toasted), and a refusal of the distribution client (the sink toasts its

@@ -2,7 +2,6 @@ import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
-import { $my } from '@/common/my'
 import { platform } from '@/platform'
 import AppRoot from './AppRoot.vue'
 import { reportError, setFailureNotice } from '@/base/errors'
@@ -12,11 +11,9 @@ import { onLaunch, onShow } from './launch'
 import { foregroundTop, startRuntime } from './runtime'
 import '@/styles/app.css'
 
-/** Installs the store, the one global a template reads and the error sink on a Vue app. */
+/** Installs the store and the error sink on a Vue app. */
 export function installApp(app: App, pinia: Pinia = createPinia()): void {
   app.use(pinia)
-  // Script code imports what it uses; this one is still read by a template.
-  app.config.globalProperties.$my = $my
   app.config.errorHandler = err => reportError(err)
   setFailureNotice(toastFailureText)
 }

@@ -1,6 +1,6 @@
 import { platform } from '@/platform'
 import { isIdCard, isMobile, formatMobile as fmt } from '@/utils/phone'
-import { $my } from './my'
+import { distributionPost } from './post'
 import { toast } from './toast'
 
 /** The UI and utility object of the pages. */
@@ -23,7 +23,7 @@ export const $Velmo = {
     toast('复制成功')
   },
   formatMobile: fmt,
-  request: $my.request,
+  request: distributionPost,
 }
 
 /** Layout units are 1/750 of the screen width; inline styles get them as vw. */

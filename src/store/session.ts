@@ -6,7 +6,7 @@ import { codeData, isObject, okCode } from '@/api/reply'
 import { whenSignInDropped } from '@/api/config'
 import { reportError } from '@/base/errors'
 import { clearStorage, getStorage, setStorage } from '@/common/db'
-import { $my } from '@/common/my'
+import { merchantPost } from '@/common/post'
 import { platform } from '@/platform'
 import { isMerchantRole } from '@/utils/roles'
 import { useStore } from '.'
@@ -44,7 +44,7 @@ export function startOrderPoll(): void {
       stopOrderPoll()
       return
     }
-    $my.ajax<CodeReply>('merchant/order/isNew', undefined, { quiet: true }).then((r) => {
+    merchantPost<CodeReply>('merchant/order/isNew', undefined, { quiet: true }).then((r) => {
       if (okCode(r))
         platform().audio.play(NEW_ORDER_SOUND)
     }).catch(reportError)
@@ -124,7 +124,7 @@ export const useSession = defineStore('session', () => {
    * in the store; any other reply keeps what is stored and is handed back for the caller to tell.
    */
   async function refreshMerchantInfo(): Promise<MerchantRefresh> {
-    const reply = await $my.ajax<CodeReply<MerchantIndex>>('merchant/index/index')
+    const reply = await merchantPost<CodeReply<MerchantIndex>>('merchant/index/index')
     const data = codeData(reply, isObject) as MerchantIndex | undefined
     if (!data || !isObject(data.merchant_info))
       return { reply }
