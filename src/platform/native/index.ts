@@ -240,7 +240,7 @@ export function nativePermissions(): PermissionService {
     state: name => read(name, false),
     request: name => read(name, true),
     openSettings() {
-      void NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }).catch(() => {})
+      void NativeSettings.open({ optionAndroid: AndroidSettings.ApplicationDetails, optionIOS: IOSSettings.App }).catch(reportError)
     },
   }
 }
@@ -257,12 +257,12 @@ export function nativeShell(web: ShellService): ShellService {
     },
     openDocument(path) {
       if (/^https?:/.test(path)) {
-        void Browser.open({ url: path }).catch(() => {})
+        void Browser.open({ url: path }).catch(reportError)
         return
       }
       void (path.startsWith('file:') ? Promise.resolve(path) : writeFile(path, `document-${Date.now()}`))
         .then(filePath => FileOpener.open({ filePath }))
-        .catch(() => {})
+        .catch(reportError)
     },
     async saveImage(source, fileName = 'image.png') {
       await writeFile(source, `Novra/${Date.now()}-${safeName(fileName)}`, Directory.Documents)

@@ -319,6 +319,21 @@ describe('native share', () => {
   })
 })
 
+describe('native openers that fail', () => {
+  const web = { copy: vi.fn(), call: vi.fn(), openUrl: vi.fn(), openDocument: vi.fn(), saveImage: vi.fn(), share: vi.fn(), capture: vi.fn() }
+
+  it.each([
+    ['the settings page', () => p.NativeSettings.open.mockRejectedValue(new Error('no activity')), () => nativePermissions().openSettings()],
+    ['a document on the web', () => p.Browser.open.mockRejectedValue(new Error('no browser')), () => nativeShell(web).openDocument('https://example.com/a.pdf')],
+    ['a saved document', () => p.FileOpener.open.mockRejectedValue(new Error('no viewer')), () => nativeShell(web).openDocument('file:///cache/a.pdf')],
+  ])('%s reaches the error sink instead of vanishing', async (_, arrange, open) => {
+    const sink = vi.spyOn(console, 'error').mockImplementation(() => {})
+    arrange()
+    open()
+    await vi.waitFor(() => expect(sink).toHaveBeenCalledWith(expect.any(Error)))
+  })
+})
+
 describe('native permissions', () => {
   it.each([
     ['camera', { camera: 'granted' }, 'granted'],
