@@ -310,7 +310,7 @@ export function installBackKey(): () => void {
     if (canGoBack)
       window.history.back()
     else
-      void App.minimizeApp().catch(() => {})
+      void App.minimizeApp().catch(reportError)
   }))
 }
 

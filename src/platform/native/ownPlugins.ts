@@ -6,6 +6,7 @@ import type { QiyuInitOptions, QiyuOpenOptions, QiyuService, QiyuUpdateOptions, 
 import type { UiService } from '../types'
 import type { WechatService, WechatUser } from '../wechat'
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { reportError } from '@/base/errors'
 
 export const NOT_IN_BUILD = '此版本暂不支持该功能，请更新App'
 
@@ -83,7 +84,8 @@ export function nativeWechat(): WechatService {
 
 export function nativeQiyu(host: { readonly ui: UiService }): QiyuService {
   const available = () => inBuild('NovraQiyu')
-  const quiet = (p: Promise<unknown>) => void p.catch(() => {})
+  // The service's set-up calls have no one waiting on them; a failure goes to the error sink.
+  const quiet = (p: Promise<unknown>) => void p.catch(reportError)
   // One link listener, whatever number of times the options are set.
   let linkHandler: ((link: unknown) => void) | undefined
   let listening = false
