@@ -4,6 +4,7 @@ import { Geolocation } from '@capacitor/geolocation'
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { toGcj02 } from '../datum'
 import { PositionError } from '../position'
+import { reportError } from '@/base/errors'
 
 const DEFAULT_TIMEOUT = 10_000
 
@@ -96,7 +97,7 @@ export function nativePosition(): PositionService {
       function stop() {
         stopped = true
         if (id !== undefined)
-          void Geolocation.clearWatch({ id }).catch(() => {})
+          void Geolocation.clearWatch({ id }).catch(reportError)
         id = undefined
       }
       void ensureGrant()
@@ -112,7 +113,7 @@ export function nativePosition(): PositionService {
           id = got
           // Stopped while the watch was being set up: let it go now.
           if (stopped)
-            void Geolocation.clearWatch({ id: got }).catch(() => {})
+            void Geolocation.clearWatch({ id: got }).catch(reportError)
         }, fail)
       if (getCurrentScope())
         onScopeDispose(stop)

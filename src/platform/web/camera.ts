@@ -18,6 +18,8 @@ function show(el: HTMLVideoElement, stream: MediaStream) {
   el.playsInline = true
   el.setAttribute('playsinline', '')
   el.srcObject = stream
+  // A muted stream may play on its own. Where autoplay is refused the view stays still, and a capture that
+  // then sees no picture fails with its own words (after FIRST_FRAME_MS), not here.
   void Promise.resolve(el.play?.()).catch(() => {})
 }
 

@@ -54,7 +54,9 @@ export function webPosition(nav: Navigator = navigator): PositionService {
           return reject(new PositionError('cancelled'))
         if (!nav.geolocation)
           return reject(new PositionError('unavailable'))
-        void loadDatum().catch(() => {})
+        // The conversion loads while the browser looks for the fix; one that fails loading now is asked for
+        // again when the fix arrives.
+        void loadDatum().catch(() => { datum = undefined })
         let done = false
         const finish = (go: () => void) => {
           if (done)
