@@ -73,8 +73,6 @@ export function nativePosition(): PositionService {
         onAbort = () => reject(new PositionError('cancelled'))
         signal?.addEventListener('abort', onAbort, { once: true })
       })
-      // Only the race below reads this rejection; once the race has settled, a late abort has nobody to tell.
-      cancelled.catch(() => {})
       const read = (async () => {
         await ensureGrant()
         const p = await Geolocation.getCurrentPosition(pluginOptions(opts)).catch((e: unknown) => {

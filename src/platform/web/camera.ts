@@ -1,6 +1,7 @@
 import type { CameraService, CameraSession } from '../camera'
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { CameraError, photoName } from '../camera'
+import { playQuietly } from './play'
 
 /** How long a capture waits for the first picture of a camera that has just opened. */
 export const FIRST_FRAME_MS = 5000
@@ -19,8 +20,8 @@ function show(el: HTMLVideoElement, stream: MediaStream) {
   el.setAttribute('playsinline', '')
   el.srcObject = stream
   // A muted stream may play on its own. Where autoplay is refused the view stays still, and a capture that
-  // then sees no picture fails with its own words (after FIRST_FRAME_MS), not here.
-  void Promise.resolve(el.play?.()).catch(() => {})
+  // then sees no picture fails with its own words (after FIRST_FRAME_MS).
+  playQuietly(el)
 }
 
 /**

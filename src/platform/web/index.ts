@@ -5,6 +5,7 @@ import { webVideo } from '../video'
 import { watchBrokenPictures } from './brokenPictures'
 import { deferredCamera, deferredMap, deferredPayment, deferredPosition, deferredScanner, deferredWechat } from './deferred'
 import { webHttp } from './http'
+import { playQuietly } from './play'
 import { webStorage } from './storage'
 import { webUi } from './ui'
 
@@ -309,7 +310,7 @@ export function webPlatform(): Platform {
       play(src) {
         audio.src = src
         // A browser that refuses to play before the member has touched the page stays silent.
-        audio.play().catch(() => {})
+        playQuietly(audio)
       },
     },
     scanner: deferredScanner(() => import('./scanner').then(m => m.webScanner(ui))),

@@ -1,4 +1,5 @@
 import type { ScannerService, UiService } from '../types'
+import { playQuietly } from './play'
 
 // The web stand-in for the phone's scanner: the rear camera through getUserMedia, frames decoded with
 // jsqr (loaded only when a scan starts). A cancel button and the lack of a camera both reject.
@@ -70,7 +71,7 @@ export function webScanner(ui?: Pick<UiService, 'toast'>): ScannerService {
         }
         video.srcObject = stream
         // Autoplay of a muted camera stream is allowed; a refusal shows a still frame and scanning goes on.
-        void video.play()?.catch(() => {})
+        playQuietly(video)
         const tick = () => {
           if (video.readyState >= 2 && ctx) {
             canvas.width = video.videoWidth
