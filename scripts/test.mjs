@@ -70,8 +70,8 @@ step('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])
 vitest('unit')
 if (step('build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {
   // The phone shells take the build and their plugins' native projects; no Android SDK or Xcode is needed
-  // (without CocoaPods the iOS pods are left for a Mac to install).
-  step('phone shells (cap sync)', 'npx', ['cap', 'sync'])
+  // (without CocoaPods the iOS pods are left for a Mac to install). The CLI's own Node is seen to by cap.mjs.
+  step('phone shells (cap sync)', process.execPath, ['scripts/cap.mjs', 'sync'])
 }
 if (ensureChromium())
   vitest('e2e')
