@@ -4,7 +4,14 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vite'
 import { sandboxPlugin } from './sandbox/plugin'
+import { appVersion } from './scripts/app-version.mjs'
 import { iconFontSplit } from './scripts/icon-font'
+
+// The version name and code are package.json's, as in both shells; the process environment outranks the
+// .env files, so no mode file can give the web build other numbers.
+const version = appVersion()
+process.env.VITE_APP_VERSION_NAME = version.name
+process.env.VITE_APP_VERSION_CODE = String(version.code)
 
 // Layout units of the pages are 1/750 of the screen width; the phone shell and the web build
 // both fill the viewport, so they map straight onto vw.

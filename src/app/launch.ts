@@ -1,5 +1,5 @@
 import { $DB, getStorage } from '@/common/db'
-import { platform } from '@/platform'
+import { platform, topInset } from '@/platform'
 import { useStore } from '@/store'
 import { followSignIn, stopOrderPoll, useSession } from '@/store/session'
 import { same } from '@/utils/same'
@@ -39,8 +39,7 @@ export function onLaunch(): void {
   // A merchant signed in earlier hears new orders from the start; anyone else is not asked for.
   followSignIn()
 
-  const info = platform().system()
-  globalData.safe_top = info.safeAreaInsets.top + info.statusBarHeight
+  globalData.safe_top = topInset()
 
   // The dashboard is the entry page already.
   const home = homeUrl()

@@ -53,3 +53,8 @@ export function platform(): Platform {
     throw new Error('platform not installed')
   return current
 }
+
+/** The room a page leaves at its top: the status bar over it and any unsafe edge beside it, each once. */
+export function topInset(info: SystemInfo = platform().system()): number {
+  return info.statusBarHeight + info.safeAreaInsets.top
+}

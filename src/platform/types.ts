@@ -101,7 +101,9 @@ export interface UiService {
 
 export interface SystemInfo {
   platform: 'android' | 'ios'
+  /** Height of the status bar drawn over the top of the page (0 where the page has none over it). */
   statusBarHeight: number
+  /** The unsafe edges beside the status bar: the page's top inset is statusBarHeight + safeAreaInsets.top. */
   safeAreaInsets: { top: number, bottom: number, left: number, right: number }
   screenWidth: number
   screenHeight: number

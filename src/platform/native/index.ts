@@ -314,13 +314,32 @@ export function installBackKey(): () => void {
   }))
 }
 
-/** The web view's measures; the status bar lies over the page (overlaysWebView), so its height is the top inset. */
+/**
+ * The web view's measures. The status bar lies over the page (overlaysWebView; Android draws every app
+ * edge to edge), inside the safe area's top inset, so that inset is the status bar's height, counted there
+ * once: the insets reported beside it start below the status bar, as the page's top inset is the sum.
+ */
 export function nativeSystem(): () => SystemInfo {
   const platform = Capacitor.getPlatform() === 'ios' ? 'ios' : 'android'
   return () => {
     const web = systemInfo()
-    return { ...web, platform, statusBarHeight: web.safeAreaInsets.top }
+    return { ...web, platform, statusBarHeight: web.safeAreaInsets.top, safeAreaInsets: { ...web.safeAreaInsets, top: 0 } }
   }
+}
+
+/**
+ * What the version checks report: the installed build's version name and code as the system has them, under
+ * the app's platform id (the one the server keys its editions by, as on the web), not the bundle id.
+ */
+export function nativeAppInfo(appId: string = import.meta.env.VITE_APP_ID || ''): () => Promise<AppInfo> {
+  let appInfo: Promise<AppInfo> | undefined
+  return () => (appInfo ??= App.getInfo().then(
+    i => ({ appId, versionName: i.version, versionCode: Number(i.build) || 0 }),
+    (e: unknown) => {
+      appInfo = undefined
+      throw e
+    },
+  ))
 }
 
 /** Every service of the shell; storage is read in full first, so the app mounts with it. */
@@ -331,14 +350,7 @@ export async function nativePlatform(): Promise<Platform> {
   const web = webShell()
   const shell = nativeShell(web)
   const images = webImages()
-  let appInfo: Promise<AppInfo> | undefined
-  const info = () => (appInfo ??= App.getInfo().then(
-    i => ({ appId: i.id, versionName: i.version, versionCode: Number(i.build) || 0 }),
-    (e: unknown) => {
-      appInfo = undefined
-      throw e
-    },
-  ))
+  const info = nativeAppInfo()
   installBackKey()
   return {
     storage,

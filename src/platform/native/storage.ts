@@ -7,6 +7,13 @@ export const SECURE_KEYS: readonly string[] = ['token', 'user_id']
 
 const isSecure = (key: string) => SECURE_KEYS.includes(key)
 
+/**
+ * Set in the preferences at the first launch of an install. The preferences go with the app when it is
+ * uninstalled, the iPhone's keychain does not: without this mark a fresh install would come back with the
+ * last install's token but none of its role, and land on the wrong home.
+ */
+export const INSTALL_MARK = 'shell_installed'
+
 function decode(raw: string): unknown {
   try {
     return JSON.parse(raw)
@@ -23,15 +30,31 @@ function decode(raw: string): unknown {
  */
 export async function loadNativeStorage(): Promise<StorageService & { settled: () => Promise<void> }> {
   const cache = new Map<string, unknown>()
-  const { keys } = await Preferences.keys().catch(() => ({ keys: [] as string[] }))
-  await Promise.all(keys.filter(k => !isSecure(k)).map(async (k) => {
+  const read = await Preferences.keys().then(r => r.keys, () => undefined)
+  const keys = read ?? []
+  // A fresh install: no mark and nothing else in the preferences (an update keeps them, and the keychain
+  // then belongs to this install). Its keychain is emptied before the mark is set, so a clear that failed
+  // is tried again at the next launch; nothing is read from a keychain that is not known to be this install's.
+  const fresh = read !== undefined && keys.length === 0
+  const keychainOurs = read !== undefined && !fresh
+  if (read !== undefined && !keys.includes(INSTALL_MARK)) {
+    try {
+      if (fresh)
+        await Promise.all(SECURE_KEYS.map(k => SecureStorage.removeItem(k)))
+      await Preferences.set({ key: INSTALL_MARK, value: '1' })
+    }
+    catch {
+      console.warn(fresh ? 'storage: could not clear the keychain of an earlier install' : 'storage: could not mark the install')
+    }
+  }
+  await Promise.all(keys.filter(k => !isSecure(k) && k !== INSTALL_MARK).map(async (k) => {
     const { value } = await Preferences.get({ key: k }).catch(() => ({ value: null }))
     if (value !== null)
       cache.set(k, decode(value))
   }))
   // A keystore that cannot be read leaves the member signed out, never half signed in.
   const unread = Symbol('unread')
-  const secure = await Promise.all(SECURE_KEYS.map(k => SecureStorage.getItem(k).catch(() => unread)))
+  const secure = keychainOurs ? await Promise.all(SECURE_KEYS.map(k => SecureStorage.getItem(k).catch(() => unread))) : [unread]
   if (!secure.includes(unread)) {
     SECURE_KEYS.forEach((k, i) => {
       const raw = secure[i]
@@ -62,7 +85,11 @@ export async function loadNativeStorage(): Promise<StorageService & { settled: (
     },
     clear() {
       cache.clear()
-      persist('clear', () => Promise.all([Preferences.clear(), ...SECURE_KEYS.map(k => SecureStorage.removeItem(k))]))
+      // The install's mark stays: what is in the keychain from now on is this install's.
+      persist('clear', () => Promise.all([
+        Preferences.clear().then(() => Preferences.set({ key: INSTALL_MARK, value: '1' })),
+        ...SECURE_KEYS.map(k => SecureStorage.removeItem(k)),
+      ]))
     },
     keys: () => [...cache.keys()],
     settled: () => queue,

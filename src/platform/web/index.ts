@@ -253,8 +253,8 @@ export function webPlatform(): Platform {
   const env = import.meta.env
   const info: AppInfo = {
     appId: env.VITE_APP_ID || '',
-    versionName: env.VITE_APP_VERSION_NAME || '1.7.1',
-    versionCode: Number(env.VITE_APP_VERSION_CODE || 171),
+    versionName: env.VITE_APP_VERSION_NAME,
+    versionCode: Number(env.VITE_APP_VERSION_CODE),
   }
   const audio = new Audio()
   const ui = webUi()
