@@ -165,6 +165,19 @@ describe('title bar', () => {
     expect(booted.top().dataset.route).toBe('pages/tabbar/home')
   })
 
+  it.each([
+    ['in a shell, the status bar over the page', 47, 0, '47px'],
+    ['in a browser on a phone with a notch', 0, 44, '44px'],
+    ['in both', 24, 20, '44px'],
+  ])('should leave room at its top for the inset %s, counted once', async (_name, statusBarHeight, top, room) => {
+    Head = (await import('@/components/Head.vue')).default
+    definePageForTest('otherpages/other/about', page({ title: '关于' }))
+    booted = await bootApp()
+    booted.fake.info = { ...booted.fake.info, statusBarHeight, safeAreaInsets: { ...booted.fake.info.safeAreaInsets, top } }
+    await booted.open('/otherpages/other/about')
+    expect(booted.top().querySelector<HTMLElement>('.head__status')!.style.height).toBe(room)
+  })
+
   it('should sign out on any other caption and relaunch the entry page a second later', async () => {
     vi.useFakeTimers()
     Head = (await import('@/components/Head.vue')).default
