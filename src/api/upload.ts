@@ -73,7 +73,12 @@ export async function fileAt(path: string): Promise<Blob> {
   return got.blob
 }
 
-/** A server file fetched to the device (a contract to open, a package to install). */
+/** A server file fetched with its bytes (a picture to keep). */
 export function downloadFile(url: string, opts: { timeout?: number, onProgress?: (p: DownloadProgress) => void } = {}) {
   return platform().http.download({ url, ...opts })
+}
+
+/** A server file fetched onto the device to be handed on (a contract to open, a package to install). */
+export function fileToDevice(url: string, opts: { timeout?: number, onProgress?: (p: DownloadProgress) => void } = {}) {
+  return platform().http.save({ url, ...opts })
 }

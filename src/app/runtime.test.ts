@@ -3,6 +3,7 @@ import { bootApp, byText, click, routes } from '@/test/harness'
 import MissingPage from './MissingPage.vue'
 import { definePageForTest } from './pageModules'
 import { navigateBack, navigateTo, redirectTo, reLaunch, stack, switchTab } from './runtime'
+import { systemBack } from './startup'
 import { pageUrl, parseUrl } from './url'
 
 describe('page urls', () => {
@@ -24,6 +25,19 @@ describe('page stack', () => {
     booted = await bootApp({ url: '/otherpages/other/about?x=1' })
     expect(routes()).toEqual(['otherpages/other/about'])
     expect(stack[0].query).toEqual({ x: '1' })
+  })
+
+  it('should let the phone\'s own back close a page over another and leave the last one to the phone', async () => {
+    booted = await bootApp()
+    await navigateTo('/pages/tabbar/order')
+    await switchTab('/pages/tabbar/news')
+    // A tab switch leaves the web view's history longer than the stack: the stack alone decides.
+    expect(systemBack()).toBe(false)
+    await navigateTo('/packageStore/order/myorder')
+    expect(systemBack()).toBe(true)
+    await booted.settle()
+    expect(routes()).toEqual(['pages/tabbar/news'])
+    expect(systemBack()).toBe(false)
   })
 
   it('should fall back to the dashboard for an address that is not a page', async () => {

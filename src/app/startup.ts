@@ -8,7 +8,7 @@ import { reportError, setFailureNotice } from '@/base/errors'
 import { toast } from '@/common/toast'
 import { FALLBACK_TEXT } from '@/api/reply'
 import { onLaunch, onShow } from './launch'
-import { foregroundTop, startRuntime } from './runtime'
+import { foregroundTop, navigateBack, stack, startRuntime } from './runtime'
 import '@/styles/app.css'
 
 /** Installs the store and the error sink on a Vue app. */
@@ -22,10 +22,19 @@ function toastFailureText(text: string): void {
   toast(text || FALLBACK_TEXT)
 }
 
+/** The phone's own back closes the top page while another lies under it; on the last one it is not ours. */
+export function systemBack(): boolean {
+  if (stack.length < 2)
+    return false
+  void navigateBack()
+  return true
+}
+
 /** Runs the launch hook once, the show hook now and at every return to the foreground. */
 export function launchApp(): void {
   onLaunch()
   void onShow()
+  platform().app.onSystemBack(systemBack)
   platform().app.onForeground(() => {
     void onShow()
     foregroundTop()

@@ -66,8 +66,8 @@ describe('dashboard version updater', () => {
   it('should download with progress, hand the package to the installer and bring the tab bar back', async () => {
     await openHome(104)
     let progressSeen = ''
-    const base = booted.fake.http.download
-    booted.fake.http.download = async (req) => {
+    const base = booted.fake.http.save
+    booted.fake.http.save = async (req) => {
       req.onProgress?.({ percent: 40, written: 1_048_576, expected: 2_621_440 })
       await booted.settle()
       progressSeen = box()!.textContent!

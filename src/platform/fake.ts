@@ -53,6 +53,8 @@ export interface FakePlatform extends Platform {
   plays: string[]
   splashClosed: number
   installs: string[]
+  /** What the phone's own back would ask, once the app has said. */
+  systemBack?: () => boolean
   networkType: string
   info: SystemInfo
   versionCode: number
@@ -179,6 +181,11 @@ export function createFakePlatform(): FakePlatform {
         onProgress?.({ percent: 100, written: blob.size, expected: blob.size })
         return { status: res.status, blob, path: `blob:fake/download${fake.requests.length}` }
       },
+      async save({ url, onProgress }) {
+        const res = await answer({ url, kind: 'download', path: pathOf(url) })
+        onProgress?.({ percent: 100, written: res.text.length, expected: res.text.length })
+        return { status: res.status, type: res.type ?? '', path: `blob:fake/download${fake.requests.length}` }
+      },
     },
     ui: {
       toast(o) {
@@ -217,6 +224,13 @@ export function createFakePlatform(): FakePlatform {
         return () => foreground.delete(cb)
       },
       onBackground: () => () => {},
+      onSystemBack(back) {
+        fake.systemBack = back
+        return () => {
+          if (fake.systemBack === back)
+            fake.systemBack = undefined
+        }
+      },
     },
     network: {
       getType: async () => fake.networkType,

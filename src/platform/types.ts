@@ -67,10 +67,30 @@ export interface DownloadResult {
   blob: Blob
 }
 
+export interface DownloadRequest {
+  url: string
+  /** How long the download may go without data (the whole download may take longer). */
+  timeout?: number
+  onProgress?: (p: DownloadProgress) => void
+}
+
+export interface SavedFile {
+  status: number
+  /** Address of the file on the device (object URL on the web). */
+  path: string
+  /** The file's content type, as far as it is known; empty when it is not. */
+  type: string
+}
+
 export interface HttpService {
   request: (req: HttpRequest) => Promise<HttpResponse>
   upload: (req: UploadRequest) => Promise<HttpResponse>
-  download: (req: { url: string, timeout?: number, onProgress?: (p: DownloadProgress) => void }) => Promise<DownloadResult>
+  download: (req: DownloadRequest) => Promise<DownloadResult>
+  /**
+   * A server file fetched onto the device to be handed on (a contract to open, a package to install); its
+   * bytes are not wanted by the page. The shells write it straight to a file of the app's own.
+   */
+  save: (req: DownloadRequest) => Promise<SavedFile>
 }
 
 export interface ToastOptions {
@@ -122,6 +142,12 @@ export interface AppRuntimeService {
   install: (path: string) => void
   onForeground: (cb: () => void) => () => void
   onBackground: (cb: () => void) => () => void
+  /**
+   * The phone's own back (Android's back key, a swipe from the left edge on iOS) asks `back` first: true
+   * when it went back a page; false leaves the app where the phone does so. The web has no such back:
+   * the browser's comes through the address bar.
+   */
+  onSystemBack: (back: () => boolean) => () => void
 }
 
 export interface NetworkState { type: string, isConnected: boolean }
@@ -175,7 +201,8 @@ export interface ShellService {
   call: (phone: string) => void
   /** Opens an address outside the app (the phone's browser). */
   openUrl: (url: string) => void
-  openDocument: (path: string) => void
+  /** Opens a document in the phone's viewer; `type` is its content type where the caller knows it. */
+  openDocument: (path: string, type?: string) => void
   saveImage: (source: string | Blob, fileName?: string) => Promise<void>
   share: (data: ShareData) => Promise<ShareResult>
   /**

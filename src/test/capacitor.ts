@@ -8,13 +8,17 @@ const handle = () => ({ remove: vi.fn(async () => {}) })
 
 export const plugins = {
   core: { platform: 'android', available: new Set<string>() },
+  CapacitorHttp: { request: fn() },
   Preferences: { keys: fn(), get: fn(), set: fn(), remove: fn(), clear: fn() },
   SecureStorage: { getItem: fn(), setItem: fn(), removeItem: fn() },
   Camera: { getPhoto: fn(), pickImages: fn(), checkPermissions: fn(), requestPermissions: fn() },
   Geolocation: { getCurrentPosition: fn(), watchPosition: fn(), clearWatch: fn(), checkPermissions: fn(), requestPermissions: fn() },
   BarcodeScanner: { isSupported: fn(), isGoogleBarcodeScannerModuleAvailable: fn(), installGoogleBarcodeScannerModule: fn(), requestPermissions: fn(), scan: fn() },
   Share: { canShare: fn(), share: fn() },
-  Filesystem: { writeFile: fn(), downloadFile: fn() },
+  Filesystem: { writeFile: fn(), getUri: fn(), rename: fn(), stat: fn() },
+  FileTransfer: { downloadFile: fn(), addListener: fn() },
+  LocalNotifications: { checkPermissions: fn(), requestPermissions: fn() },
+  AudioRecorder: { checkPermissions: fn(), requestPermissions: fn() },
   FileOpener: { open: fn() },
   NativeAudio: { preload: fn(), play: fn() },
   App: { getInfo: fn(), addListener: fn(), minimizeApp: fn() },
@@ -29,7 +33,7 @@ export const plugins = {
 /** A phone that has every plugin, grants every permission and answers every call. */
 export function resetPlugins(): void {
   const p = plugins
-  const groups = [p.Preferences, p.SecureStorage, p.Camera, p.Geolocation, p.BarcodeScanner, p.Share, p.Filesystem, p.FileOpener, p.NativeAudio, p.App, p.Network, p.Clipboard, p.Browser, p.SplashScreen, p.NativeSettings, ...Object.values(p.own)]
+  const groups = [p.CapacitorHttp, p.FileTransfer, p.LocalNotifications, p.AudioRecorder, p.Preferences, p.SecureStorage, p.Camera, p.Geolocation, p.BarcodeScanner, p.Share, p.Filesystem, p.FileOpener, p.NativeAudio, p.App, p.Network, p.Clipboard, p.Browser, p.SplashScreen, p.NativeSettings, ...Object.values(p.own)]
   groups.forEach(g => Object.values(g).forEach(f => f.mockReset()))
   p.core.platform = 'android'
   p.core.available = new Set(['NovraPay', 'NovraWechat', 'NovraQiyu'])
@@ -50,6 +54,16 @@ export function resetPlugins(): void {
   p.Share.canShare.mockResolvedValue({ value: true })
   p.Share.share.mockResolvedValue({})
   p.Filesystem.writeFile.mockImplementation(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` }))
+  p.Filesystem.getUri.mockImplementation(async ({ path }: { path: string }) => ({ uri: `file:///cache/${path}` }))
+  p.Filesystem.rename.mockResolvedValue(undefined)
+  p.Filesystem.stat.mockResolvedValue({ size: 3 })
+  p.FileTransfer.downloadFile.mockImplementation(async ({ path }: { path: string }) => ({ path }))
+  p.FileTransfer.addListener.mockImplementation(async () => handle())
+  p.LocalNotifications.checkPermissions.mockResolvedValue({ display: 'granted' })
+  p.LocalNotifications.requestPermissions.mockResolvedValue({ display: 'granted' })
+  p.AudioRecorder.checkPermissions.mockResolvedValue({ recordAudio: 'granted' })
+  p.AudioRecorder.requestPermissions.mockResolvedValue({ recordAudio: 'granted' })
+  p.CapacitorHttp.request.mockResolvedValue({ status: 200, headers: { 'Content-Type': 'application/json' }, data: {}, url: '' })
   p.FileOpener.open.mockResolvedValue(undefined)
   p.NativeAudio.preload.mockResolvedValue(undefined)
   p.NativeAudio.play.mockResolvedValue(undefined)
@@ -74,7 +88,9 @@ export async function capacitorModule(name: string): Promise<Record<string, unkn
           getPlatform: () => p.core.platform,
           isNativePlatform: () => true,
           isPluginAvailable: (n: string) => p.core.available.has(n),
+          convertFileSrc: (path: string) => path.replace(/^file:\/\//, 'https://localhost/_capacitor_file_'),
         },
+        CapacitorHttp: p.CapacitorHttp,
         registerPlugin: (n: string) => new Proxy({}, { get: (_, m: string) => (...args: unknown[]) => p.own[n]![m]!(...args) }),
       }
     case 'preferences': return { Preferences: p.Preferences }
@@ -85,6 +101,9 @@ export async function capacitorModule(name: string): Promise<Record<string, unkn
     case 'share': return { Share: p.Share }
     case 'filesystem': return { Filesystem: p.Filesystem, Directory: { Cache: 'CACHE', Documents: 'DOCUMENTS' } }
     case 'opener': return { FileOpener: p.FileOpener }
+    case 'transfer': return { FileTransfer: p.FileTransfer }
+    case 'notifications': return { LocalNotifications: p.LocalNotifications }
+    case 'recorder': return { CapacitorAudioRecorder: p.AudioRecorder }
     case 'audio': return { NativeAudio: p.NativeAudio }
     case 'app': return { App: p.App }
     case 'network': return { Network: p.Network }

@@ -13,24 +13,27 @@ import { Clipboard } from '@capacitor/clipboard'
 import { Capacitor } from '@capacitor/core'
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Geolocation } from '@capacitor/geolocation'
+import { LocalNotifications } from '@capacitor/local-notifications'
 import { Network } from '@capacitor/network'
 import { Share } from '@capacitor/share'
 import { SplashScreen } from '@capacitor/splash-screen'
+import { CapacitorAudioRecorder } from '@capgo/capacitor-audio-recorder'
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings'
 import { getCurrentScope } from 'vue'
 import { CameraError } from '../camera'
 import { amapService } from '../map'
 import { webVideo } from '../video'
 import { webCamera } from '../web/camera'
-import { webHttp } from '../web/http'
 import { systemInfo, webFiles, webImages, webLocation, webShell } from '../web/index'
 import { webUi } from '../web/ui'
+import { backHandler, listenEdgeSwipe } from './back'
+import { APK_TYPE, extensionOfType, nativeHttp, safeName, transfer, typeOfName } from './http'
 import { nativePayment, nativeQiyu, nativeWechat } from './ownPlugins'
 import { nativePosition } from './position'
 import { loadNativeStorage } from './storage'
 import { reportError } from '@/base/errors'
 
-export const APK_TYPE = 'application/vnd.android.package-archive'
+export { APK_TYPE } from './http'
 
 /** Listeners of the plugins are added asynchronously; the returned stop works before or after that. */
 export function listen(add: () => Promise<{ remove: () => Promise<void> }>): () => void {
@@ -64,9 +67,9 @@ export async function writeFile(source: string | Blob, name: string, directory =
   return uri
 }
 
-const safeName = (name: string) => name.replace(/[^\w.-]+/g, '_') || 'file'
+type Back = ReturnType<typeof backHandler>
 
-export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toast'>, shell: Pick<ShellService, 'openUrl'>) {
+export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toast'>, shell: Pick<ShellService, 'openUrl'>, back: Back = backHandler()) {
   const android = () => Capacitor.getPlatform() === 'android'
   const failed = () => ui.toast({ message: '安装包打开失败，请稍后重试', icon: 'none' })
   /** A package on the phone, wherever it came from: a file already, an address to fetch, or a blob. */
@@ -74,9 +77,9 @@ export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toa
     if (path.startsWith('file:') || path.startsWith('/'))
       return path
     if (/^https?:/.test(path)) {
-      const r = await Filesystem.downloadFile({ url: path, path: 'update.apk', directory: Directory.Cache })
-      if (!r.path)
-        throw new Error('download failed')
+      const r = await transfer({ url: path, name: 'update.apk' })
+      if (r.status !== 200)
+        throw new Error(`package not fetched: ${r.status}`)
       return r.path
     }
     return writeFile(path, 'update.apk')
@@ -93,6 +96,8 @@ export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toa
       if (android())
         // Silent: nothing is shown, but a package that could not be fetched or opened is reported.
         openPackage(url).catch(reportError)
+      else
+        console.warn('silent install: an iPhone installs from the App Store only, so the offered package is not fetched')
     },
     install(path: string) {
       if (android())
@@ -109,6 +114,7 @@ export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toa
     onBackground(cb: () => void) {
       return listen(() => App.addListener('appStateChange', s => !s.isActive && cb()))
     },
+    onSystemBack: (cb: () => boolean) => back.set(cb),
   }
 }
 
@@ -229,11 +235,20 @@ export function nativePermissions(): PermissionService {
         const s = ask ? await Geolocation.requestPermissions() : await Geolocation.checkPermissions()
         return s.location === 'granted' || s.coarseLocation === 'granted' ? 'granted' : grantOf(s.location)
       }
+      if (name === 'microphone') {
+        const s = ask ? await CapacitorAudioRecorder.requestPermissions() : await CapacitorAudioRecorder.checkPermissions()
+        return grantOf(s.recordAudio)
+      }
+      if (name === 'notifications') {
+        const s = ask ? await LocalNotifications.requestPermissions() : await LocalNotifications.checkPermissions()
+        return grantOf(s.display)
+      }
     }
     catch {
       return 'unknown'
     }
-    // Dialling opens the phone's dialler and the app's own files need no grant; the rest asks when used.
+    // Dialling opens the phone's dialler and the app's own files need no grant. The calendar and the
+    // contacts are used by no page; the app does not declare them, so nothing is asked and nothing refused.
     return name === 'phone' || name === 'storage' ? 'granted' : 'unknown'
   }
   return {
@@ -255,13 +270,14 @@ export function nativeShell(web: ShellService): ShellService {
       // The in-app window: the real-name check and the contract come back to the app when closed.
       void Browser.open({ url }).catch(() => web.openUrl(url))
     },
-    openDocument(path) {
+    openDocument(path, type) {
       if (/^https?:/.test(path)) {
         void Browser.open({ url: path }).catch(reportError)
         return
       }
-      void (path.startsWith('file:') ? Promise.resolve(path) : writeFile(path, `document-${Date.now()}`))
-        .then(filePath => FileOpener.open({ filePath }))
+      // The viewers go by the file's name and type: a file without either finds none (Android) or is refused (iOS).
+      void documentFile(path, type)
+        .then(({ filePath, contentType }) => FileOpener.open(contentType ? { filePath, contentType } : { filePath }))
         .catch(reportError)
     },
     async saveImage(source, fileName = 'image.png') {
@@ -304,12 +320,25 @@ export function nativeCamera(): Platform['camera'] {
   }
 }
 
-/** Android's back key walks the page stack; on the first page it leaves the app in the background. */
-export function installBackKey(): () => void {
-  return listen(() => App.addListener('backButton', ({ canGoBack }) => {
-    if (canGoBack)
-      window.history.back()
-    else
+/** A document on the phone as a file with its name's extension, and its content type. */
+async function documentFile(path: string, type?: string): Promise<{ filePath: string, contentType: string }> {
+  if (path.startsWith('file:') || path.startsWith('/'))
+    return { filePath: path, contentType: type || typeOfName(path) }
+  const blob = await (await fetch(path)).blob()
+  const contentType = type || blob.type
+  const ext = extensionOfType(contentType)
+  return { filePath: await writeFile(blob, `document-${Date.now()}${ext ? `.${ext}` : ''}`), contentType }
+}
+
+/**
+ * The phone's own back follows the app's page stack: Android's back key goes back a page, and on the last
+ * one leaves the app in the background; on an iPhone a swipe in from the left edge goes back a page.
+ */
+export function installSystemBack(back: Back, target: Pick<Document, 'addEventListener' | 'removeEventListener'> = document): () => void {
+  if (Capacitor.getPlatform() === 'ios')
+    return listenEdgeSwipe(target, () => window.innerWidth, () => void back.run())
+  return listen(() => App.addListener('backButton', () => {
+    if (!back.run())
       void App.minimizeApp().catch(reportError)
   }))
 }
@@ -346,18 +375,19 @@ export function nativeAppInfo(appId: string = import.meta.env.VITE_APP_ID || '')
 export async function nativePlatform(): Promise<Platform> {
   const storage = await loadNativeStorage()
   const ui = webUi()
-  const http = webHttp()
+  const http = nativeHttp()
   const web = webShell()
   const shell = nativeShell(web)
   const images = webImages()
   const info = nativeAppInfo()
-  installBackKey()
+  const back = backHandler()
+  installSystemBack(back)
   return {
     storage,
     http,
     ui,
     system: nativeSystem(),
-    app: nativeApp(info, ui, shell),
+    app: nativeApp(info, ui, shell, back),
     network: nativeNetwork(),
     audio: nativeAudio(),
     scanner: nativeScanner(ui),

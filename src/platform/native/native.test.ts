@@ -28,6 +28,9 @@ vi.mock('@capacitor/clipboard', mod('clipboard'))
 vi.mock('@capacitor/browser', mod('browser'))
 vi.mock('@capacitor/splash-screen', mod('splash'))
 vi.mock('capacitor-native-settings', mod('settings'))
+vi.mock('@capacitor/file-transfer', mod('transfer'))
+vi.mock('@capacitor/local-notifications', mod('notifications'))
+vi.mock('@capgo/capacitor-audio-recorder', mod('recorder'))
 
 beforeEach(() => resetPlugins())
 afterEach(() => vi.restoreAllMocks())
@@ -364,10 +367,10 @@ describe('native package install', () => {
   })
 
   it('should fetch a package given by its address before handing it over, and stay quiet when that fails silently', async () => {
-    p.Filesystem.downloadFile.mockResolvedValue({ path: '/data/cache/update.apk' })
+    p.FileTransfer.downloadFile.mockResolvedValue({ path: '/data/cache/update.apk' })
     nativeApp(info, recordingUi() as never, web).silentInstall('https://dl.example.com/novra.apk')
     await vi.waitFor(() => expect(p.FileOpener.open).toHaveBeenCalledWith({ filePath: '/data/cache/update.apk', contentType: APK_TYPE }))
-    p.Filesystem.downloadFile.mockRejectedValue(new Error('offline'))
+    p.FileTransfer.downloadFile.mockRejectedValue(new Error('offline'))
     const ui = recordingUi()
     nativeApp(info, ui as never, web).silentInstall('https://dl.example.com/novra.apk')
     await new Promise(r => setTimeout(r, 0))

@@ -29,6 +29,21 @@ describe('web HTTP service', () => {
     expect(await webHttp(f).request({ url: '/x' })).toEqual({ status: 502, text: body, data })
   })
 
+  it('should keep a download going while data arrives, however long it takes in all', async () => {
+    vi.useFakeTimers()
+    let push!: ReadableStreamDefaultController<Uint8Array>
+    const body = new ReadableStream<Uint8Array>({ start: c => void (push = c) })
+    const fetchImpl = (async () => new Response(body, { headers: { 'content-length': '3' } })) as typeof fetch
+    const got = webHttp(fetchImpl).download({ url: 'https://dl.example.com/novra.apk', timeout: 60_000 }).catch(e => e)
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(50_000)
+      push.enqueue(new Uint8Array([i]))
+    }
+    push.close()
+    const res = await got
+    expect(res.blob?.size).toBe(3)
+  })
+
   it('should turn a refused connection into a transport failure', async () => {
     const f = (async () => { throw new TypeError('Failed to fetch') }) as typeof fetch
     await expect(webHttp(f).request({ url: '/x' })).rejects.toBeInstanceOf(TransportError)

@@ -24,11 +24,16 @@ export function parseBody(text: string): unknown {
 }
 
 export function webHttp(fetchImpl: typeof fetch = (...a) => fetch(...a)): HttpService {
-  async function timed<T>(timeout: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  /** `run` fails as a time-out after `timeout` ms without an answer; each `alive()` starts the wait anew. */
+  async function timed<T>(timeout: number, run: (signal: AbortSignal, alive: () => void) => Promise<T>): Promise<T> {
     const ctl = new AbortController()
-    const timer = setTimeout(() => ctl.abort(), timeout)
+    let timer = setTimeout(() => ctl.abort(), timeout)
+    const alive = () => {
+      clearTimeout(timer)
+      timer = setTimeout(() => ctl.abort(), timeout)
+    }
     try {
-      return await run(ctl.signal)
+      return await run(ctl.signal, alive)
     }
     catch (e) {
       if (e instanceof TransportError)
@@ -39,6 +44,35 @@ export function webHttp(fetchImpl: typeof fetch = (...a) => fetch(...a)): HttpSe
       clearTimeout(timer)
     }
   }
+
+  const download: HttpService['download'] = ({ url, timeout, onProgress }) =>
+    // A large file may take longer than the time-out in all: only a wait without data fails it.
+    timed(timeout ?? DEFAULT_TIMEOUT, async (signal, alive) => {
+      const res = await fetchImpl(url, { signal })
+      alive()
+      const expected = Number(res.headers.get('content-length') ?? 0)
+      const chunks: BlobPart[] = []
+      let written = 0
+      const reader = res.body?.getReader()
+      if (reader) {
+        for (;;) {
+          const { done, value } = await reader.read()
+          if (done)
+            break
+          alive()
+          chunks.push(value as BlobPart)
+          written += value.byteLength
+          const p: DownloadProgress = { written, expected, percent: expected ? Math.floor(written / expected * 100) : 0 }
+          onProgress?.(p)
+        }
+      }
+      else {
+        chunks.push(await res.arrayBuffer())
+      }
+      const blob = new Blob(chunks, { type: res.headers.get('content-type') ?? 'application/octet-stream' })
+      onProgress?.({ written: blob.size, expected: expected || blob.size, percent: 100 })
+      return { status: res.status, blob, path: URL.createObjectURL(blob) }
+    })
 
   return {
     request(req: HttpRequest): Promise<HttpResponse> {
@@ -80,31 +114,11 @@ export function webHttp(fetchImpl: typeof fetch = (...a) => fetch(...a)): HttpSe
       })
     },
 
-    download({ url, timeout, onProgress }) {
-      return timed(timeout ?? DEFAULT_TIMEOUT, async (signal) => {
-        const res = await fetchImpl(url, { signal })
-        const expected = Number(res.headers.get('content-length') ?? 0)
-        const chunks: BlobPart[] = []
-        let written = 0
-        const reader = res.body?.getReader()
-        if (reader) {
-          for (;;) {
-            const { done, value } = await reader.read()
-            if (done)
-              break
-            chunks.push(value as BlobPart)
-            written += value.byteLength
-            const p: DownloadProgress = { written, expected, percent: expected ? Math.floor(written / expected * 100) : 0 }
-            onProgress?.(p)
-          }
-        }
-        else {
-          chunks.push(await res.arrayBuffer())
-        }
-        const blob = new Blob(chunks, { type: res.headers.get('content-type') ?? 'application/octet-stream' })
-        onProgress?.({ written: blob.size, expected: expected || blob.size, percent: 100 })
-        return { status: res.status, blob, path: URL.createObjectURL(blob) }
-      })
+    download,
+
+    async save(req) {
+      const { status, path, blob } = await download(req)
+      return { status, path, type: blob.type }
     },
   }
 }

@@ -287,6 +287,8 @@ export function webPlatform(): Platform {
         document.addEventListener('visibilitychange', h)
         return () => document.removeEventListener('visibilitychange', h)
       },
+      // The browser's back reaches the page stack through the address bar.
+      onSystemBack: () => () => {},
     },
     network: {
       async getType() {
