@@ -295,27 +295,11 @@ function moov(sizes: number[], dataAt: number, s: Uint8Array, p: Uint8Array): Ui
   const duration = sizes.length * TIMESCALE / FPS
   const avcC = box('avcC', fields([1, 1], [1, PROFILE], [1, COMPAT], [1, LEVEL], [1, 0xFF], [1, 0xE1], [2, s.length]), s, fields([1, 1], [2, p.length]), p)
   const avc1 = box('avc1', zeros(6), fields([2, 1]), zeros(16), fields([2, WIDTH], [2, HEIGHT], [4, 0x00480000], [4, 0x00480000], [4, 0], [2, 1]), zeros(32), fields([2, 0x18], [2, 0xFFFF]), avcC)
-  const stbl = box('stbl',
-    box('stsd', full(0, 0), fields([4, 1]), avc1),
-    box('stts', full(0, 0), fields([4, 1], [4, sizes.length], [4, TIMESCALE / FPS])),
-    box('stss', full(0, 0), fields([4, 1], [4, 1])),
-    box('stsc', full(0, 0), fields([4, 1], [4, 1], [4, sizes.length], [4, 1])),
-    box('stsz', full(0, 0), fields([4, 0], [4, sizes.length], ...sizes.map(n => [4, n] as [4, number]))),
-    box('stco', full(0, 0), fields([4, 1], [4, dataAt])))
-  const minf = box('minf',
-    box('vmhd', full(0, 1), zeros(8)),
-    box('dinf', box('dref', full(0, 0), fields([4, 1]), box('url ', full(0, 1)))),
-    stbl)
-  const mdia = box('mdia',
-    box('mdhd', full(0, 0), fields([4, 0], [4, 0], [4, TIMESCALE], [4, duration], [2, 0x55C4], [2, 0])),
-    box('hdlr', full(0, 0), fields([4, 0], 'vide', [4, 0], [4, 0], [4, 0], 'VideoHandler', [1, 0])),
-    minf)
-  const trak = box('trak',
-    box('tkhd', full(0, 3), fields([4, 0], [4, 0], [4, 1], [4, 0], [4, duration], [4, 0], [4, 0], [2, 0], [2, 0], [2, 0], [2, 0]), MATRIX, fields([4, WIDTH << 16], [4, HEIGHT << 16])),
-    mdia)
-  return box('moov',
-    box('mvhd', full(0, 0), fields([4, 0], [4, 0], [4, TIMESCALE], [4, duration], [4, 0x00010000], [2, 0x0100], [2, 0], [4, 0], [4, 0]), MATRIX, zeros(24), fields([4, 2])),
-    trak)
+  const stbl = box('stbl', box('stsd', full(0, 0), fields([4, 1]), avc1), box('stts', full(0, 0), fields([4, 1], [4, sizes.length], [4, TIMESCALE / FPS])), box('stss', full(0, 0), fields([4, 1], [4, 1])), box('stsc', full(0, 0), fields([4, 1], [4, 1], [4, sizes.length], [4, 1])), box('stsz', full(0, 0), fields([4, 0], [4, sizes.length], ...sizes.map(n => [4, n] as [4, number]))), box('stco', full(0, 0), fields([4, 1], [4, dataAt])))
+  const minf = box('minf', box('vmhd', full(0, 1), zeros(8)), box('dinf', box('dref', full(0, 0), fields([4, 1]), box('url ', full(0, 1)))), stbl)
+  const mdia = box('mdia', box('mdhd', full(0, 0), fields([4, 0], [4, 0], [4, TIMESCALE], [4, duration], [2, 0x55C4], [2, 0])), box('hdlr', full(0, 0), fields([4, 0], 'vide', [4, 0], [4, 0], [4, 0], 'VideoHandler', [1, 0])), minf)
+  const trak = box('trak', box('tkhd', full(0, 3), fields([4, 0], [4, 0], [4, 1], [4, 0], [4, duration], [4, 0], [4, 0], [2, 0], [2, 0], [2, 0], [2, 0]), MATRIX, fields([4, WIDTH << 16], [4, HEIGHT << 16])), mdia)
+  return box('moov', box('mvhd', full(0, 0), fields([4, 0], [4, 0], [4, TIMESCALE], [4, duration], [4, 0x00010000], [2, 0x0100], [2, 0], [4, 0], [4, 0]), MATRIX, zeros(24), fields([4, 2])), trak)
 }
 
 const drawn = new Map<string, Uint8Array>()
