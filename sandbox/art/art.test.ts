@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { Buffer } from 'node:buffer'
 import { createSandbox } from '..'
+import { mediaOf } from '../distribution/groupMedia'
 import { placeholderSvg } from '../site'
 import { invitationOf } from './codes'
 import { text } from './svg'
@@ -118,5 +120,36 @@ describe('pictures the sandbox names', () => {
     const keys = files('sandbox').flatMap(f => [...readFileSync(f, 'utf8').matchAll(/sandbox-img\/([\w/.-]+?)(?:\$\{|['"`])/g)].map(m => `${m[1]}x.svg`))
     expect(keys.length).toBeGreaterThan(0)
     expect(keys.filter(k => !hasPicture(k))).toEqual([])
+  })
+})
+
+describe('videos', () => {
+  // Every video the seeded records name: the store front's, the assistant's and the reviews'.
+  const named = () => {
+    const m = mediaOf(createSandbox().db)
+    return [...new Set([
+      ...[...m.fronts.values()].flatMap(f => [f.scene_video, ...f.store_video.map(v => v.video)]),
+      ...m.serves.flatMap(s => s.videos),
+      ...m.groupReviews.map(r => r.video),
+    ].filter(Boolean))]
+  }
+
+  it('should answer each video the records name with an H.264 MP4 of its own', async () => {
+    const sb = createSandbox()
+    const urls = named()
+    expect(urls.length).toBeGreaterThanOrEqual(5)
+    const bodies: string[] = []
+    for (const url of urls) {
+      const res = await sb.handle({ method: 'GET', path: url.replace(/^\//, ''), query: {}, headers: {}, body: undefined })
+      expect(res.status, url).toBe(200)
+      expect(res.contentType).toBe('video/mp4')
+      const bytes = Buffer.from(res.body as Uint8Array)
+      expect(bytes.toString('latin1', 4, 8)).toBe('ftyp')
+      // The movie box comes before the samples, and names the codec every browser plays.
+      expect(bytes.indexOf('moov')).toBeLessThan(bytes.indexOf('mdat'))
+      expect(bytes.includes('avc1')).toBe(true)
+      bodies.push(bytes.toString('base64'))
+    }
+    expect(new Set(bodies).size).toBe(urls.length)
   })
 })

@@ -89,9 +89,10 @@ function slotsOf(prices: Array<[number, number]>, from: number): ReserveSlot[] {
 function seedMedia(db: Db): MediaRecords {
   const day = db.today
   const back = (days: number, time: string) => {
-    const d = new Date(`${day}T00:00:00+08:00`)
-    d.setDate(d.getDate() - days)
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')} ${time}`
+    // Calendar arithmetic at noon UTC, so no zone moves the day.
+    const d = new Date(`${day}T12:00:00Z`)
+    d.setUTCDate(d.getUTCDate() - days)
+    return `${d.toISOString().slice(0, 10)} ${time}`
   }
   const fronts = new Map<number, StoreFront>([
     [STORE, {

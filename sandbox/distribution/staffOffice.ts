@@ -4,6 +4,7 @@ import type { RouteModule } from '../core'
 import { ok, refuse } from '../core'
 import { advanceLeftFen, advanceLimitText, slipOf } from '../records/staffOffice'
 import { dayAttendance, decideLeave, leaveRow, leaveToDecide, monthAttendance, officeToday } from '../shared/staffOffice'
+import { chinaNow } from '../records/office'
 
 const STAFF = [2, 5] as const
 const APPROVERS = [1] as const
@@ -23,12 +24,12 @@ export const distributionStaffOfficeRoutes: RouteModule = (sb) => {
     const pics = typeof photos === 'string' ? photos.split(',').filter(Boolean) : []
     if (pics.length > 4)
       refuse('附件最多4张')
-    const now = new Date()
+    const now = chinaNow()
     db.staffOffice.leaves.push({
       id: Math.max(0, ...db.staffOffice.leaves.map(l => l.id)) + 1,
       memberId: me.id,
       typeid: Number(typeid),
-      add_time: `${officeToday(now)} ${now.toTimeString().slice(0, 5)}`,
+      add_time: `${now.day} ${now.time.slice(0, 5)}`,
       time_start: String(time_start),
       time_end: String(time_end),
       time_num: String(time_num ?? ''),
@@ -76,11 +77,11 @@ export const distributionStaffOfficeRoutes: RouteModule = (sb) => {
     const fen = Math.round(b_money * 100)
     if (fen <= 0)
       refuse('预支金额必须大于0')
-    const now = new Date()
-    const month = officeToday(now).slice(0, 7)
+    const now = chinaNow()
+    const month = now.day.slice(0, 7)
     if (fen > advanceLeftFen(db.staffOffice, me.id, month))
       refuse('预支金额不能超过可预支金额')
-    db.staffOffice.advances.push({ memberId: me.id, reason: b_reason.trim(), fen, datetime: `${officeToday(now)} ${now.toTimeString().slice(0, 8)}`, status: 0 })
+    db.staffOffice.advances.push({ memberId: me.id, reason: b_reason.trim(), fen, datetime: `${now.day} ${now.time}`, status: 0 })
     return ok(null, { msg: '提交成功' })
   }, { roles: STAFF })
 

@@ -3,6 +3,7 @@
 import type { RouteModule } from '../core'
 import type { CatalogueCoupon, CatalogueItem, Db, Member } from '../records/db'
 import { ok, refuse } from '../core'
+import { chinaNow } from '../records/office'
 
 const mine = (me: Member) => me.merchantId ?? refuse('无权访问')
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
@@ -76,10 +77,10 @@ export const catalogueRoutes: RouteModule = (sb) => {
         })()
       : coupon(db, me, b.id)
     const bool = (v: unknown) => v === true || v === 'true' || String(v) === '1'
-    // The form sends the picker's timestamp (ms); the list shows the day.
+    // The form sends the picker's timestamp (ms); the list shows its day in China.
     const day = (v: unknown) => {
       const d = new Date(Number(v))
-      return v === undefined || v === '' || Number.isNaN(d.getTime()) ? '' : `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+      return v === undefined || v === '' || Number.isNaN(d.getTime()) ? '' : chinaNow(d).day
     }
     Object.assign(c, {
       name: text(b.name).trim(),

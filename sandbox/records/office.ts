@@ -28,6 +28,13 @@ export function chinaNow(at = new Date()): { day: string, time: string } {
   return { day: `${p.year}-${p.month}-${p.day}`, time: `${p.hour}:${p.minute}:${p.second}` }
 }
 
+/** YYYY-MM of the month `back` months before the one `at` falls in, on the platform's clock. */
+export function chinaMonthBack(at: Date, back: number): string {
+  const [y, m] = chinaNow(at).day.split('-').map(Number)
+  const n = y * 12 + (m - 1) - back
+  return `${Math.floor(n / 12)}-${String(n % 12 + 1).padStart(2, '0')}`
+}
+
 export const CLOCK_FIELDS = { 1: 'time_start', 2: 'time_end', 3: 'ot_time_start', 4: 'ot_time_end' } as const
 
 const SLOT_CAPTIONS = { clock_start: '上班打卡', clock_end: '下班打卡', overtime_start: '加班开始', overtime_end: '加班结束' }

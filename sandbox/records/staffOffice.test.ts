@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest'
+import process from 'node:process'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createSandbox } from '..'
 import { seedStaffOffice } from '../seeds/staffOffice'
 import { advanceLeftFen, slipOf } from './staffOffice'
@@ -56,5 +57,38 @@ describe('office paths', () => {
     const sb = createSandbox()
     expect((await call(sb, 1002, 'distribution/office/mysalary', { month: '2027-01' })).msg).toBe('无权访问')
     expect((await call(sb, 1006, 'distribution/office/rest_vflist', { page: 1, status: 0 })).msg).toBe('无权访问')
+  })
+})
+
+describe('stamps on a host in another zone', () => {
+  // 03:44 on 28 December in China is 19:44 of the 27th in UTC: every stamp is the platform's, in China time.
+  const zone = process.env.TZ
+  beforeEach(() => {
+    process.env.TZ = 'UTC'
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-12-27T19:44:05Z'))
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    process.env.TZ = zone
+  })
+
+  it.each([
+    ['a leave request', async (sb: ReturnType<typeof createSandbox>) => {
+      await call(sb, 1006, 'distribution/office/rest', { typeid: 1, time_start: '2027-01-04 09:00', time_end: '2027-01-04 18:00', time_num: '1', reason: '家中有事', photos: '' })
+      return sb.db.staffOffice.leaves.at(-1)!.add_time
+    }, '2026-12-28 03:44'],
+    ['an advance', async (sb: ReturnType<typeof createSandbox>) => {
+      await call(sb, 1006, 'distribution/borrow/set', { b_reason: '房租', b_money: 100 })
+      return sb.db.staffOffice.advances.at(-1)!.datetime
+    }, '2026-12-28 03:44:05'],
+    ['a redeemed voucher', async (sb: ReturnType<typeof createSandbox>) => {
+      await call(sb, 1002, 'distribution/group/items_verify', { verification_code: '88886666' })
+      return sb.db.vouchers.find(v => v.code === '88886666')!.redeemed_at
+    }, '2026-12-28 03:44:05'],
+  ])('should stamp %s in China time', async (_n, act, stamp) => {
+    expect(new Date().getHours()).toBe(19)
+    const sb = createSandbox()
+    expect(await act(sb)).toBe(stamp)
   })
 })

@@ -13,6 +13,7 @@ import { seedOffice } from './office'
 import { seedStaff } from './staff'
 import { seedStaffOffice } from './staffOffice'
 import { seedMatches, seedStoreProfiles, withStoreOps } from './storeOps'
+import { chinaMonthBack } from '../records/office'
 
 export const DEMO_SMS_CODE = '123456'
 /** Bound to several accounts of roles 0, 1 and 3: signing in with it asks which one. */
@@ -662,10 +663,7 @@ const PRIZES = ['免费畅打1小时', '饮料一瓶', '台费8折券', '助教�
  */
 function seedLottery(): LotteryRecord[] {
   const now = new Date()
-  const month = (back: number) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - back, 1)
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
-  }
+  const month = (back: number) => chinaMonthBack(now, back)
   const rows: LotteryRecord[] = []
   let id = 1
   for (const [owner, n] of [['merchant:60', 13], ['member:1002', 6]] as const) {

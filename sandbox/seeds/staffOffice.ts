@@ -1,13 +1,13 @@
 // The staff office of the demo: leave of both staff accounts over three months in every state, the two
 // departments with their people, six months of pay slips (one that nothing was left of) and advances.
 import type { AdvanceEntry, LeaveEntry, StaffOfficeRecords, SalaryMonth } from '../records/staffOffice'
+import { chinaMonthBack } from '../records/office'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** YYYY-MM of the month `back` months before the one `now` falls in. */
+/** YYYY-MM of the month `back` months before the one `now` falls in, in China. */
 export function monthBack(now: Date, back: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth() - back, 1)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`
+  return chinaMonthBack(now, back)
 }
 
 const STAFF_IDS = { promoter: 1003, channel: 1006 }

@@ -5,12 +5,13 @@ import type { Db, Member } from '../records/db'
 import type { LeaveEntry } from '../records/staffOffice'
 import { ok, paged, refuse } from '../core'
 import { clockOf, LEAVE_STATUS_TEXT } from '../records/staffOffice'
+import { chinaNow } from '../records/office'
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
-/** The server's own today, YYYY-MM-DD on its wall clock. */
+/** The server's own today, YYYY-MM-DD on the platform's clock (China time), whatever zone it runs in. */
 export function officeToday(now = new Date()): string {
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  return chinaNow(now).day
 }
 
 export function applicantName(db: Db, memberId: number): string {

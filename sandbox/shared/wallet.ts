@@ -6,6 +6,7 @@ import type { Account, Db, Member, Payout } from '../records/db'
 import { ok, paged, refuse } from '../core'
 import { merchantOf } from '../records/db'
 import { depositOf, fenOf, walletSummary, yuan } from '../records/figures'
+import { chinaNow } from '../records/office'
 
 /** Merchant-side members spend the merchant's wallet; distribution members their own. */
 export function accountOf(me: Member): Account {
@@ -121,7 +122,7 @@ export function withdraw(req: SbRequest, me: Member, db: Db, channel: 'wx' | 'zf
   if (fen > walletSummary(db, account).withdrawableFen)
     refuse('可提现余额不足')
   const id = Math.max(0, ...db.withdrawals.map(w => w.id)) + 1
-  db.withdrawals.push({ id, account, channel, fen, add_time: `${db.today} ${new Date().toTimeString().slice(0, 5)}`, state: 'paid' })
+  db.withdrawals.push({ id, account, channel, fen, add_time: `${db.today} ${chinaNow().time.slice(0, 5)}`, state: 'paid' })
   return ok(null, { msg: '提现申请已提交' })
 }
 
@@ -143,7 +144,7 @@ export function earnestOut(req: SbRequest, me: Member, db: Db) {
     if (d.turnableFen <= 0)
       refuse('暂无可转出金额！')
     db.deposits.find(x => x.account === account)!.turnedOutFen += d.turnableFen
-    db.ledger.push({ account, desc: '保证金转出', fen: d.turnableFen, add_time: `${db.today} ${new Date().toTimeString().slice(0, 5)}`, type2: 14 })
+    db.ledger.push({ account, desc: '保证金转出', fen: d.turnableFen, add_time: `${db.today} ${chinaNow().time.slice(0, 5)}`, type2: 14 })
     return ok(null, { msg: `已转出￥${yuan(d.turnableFen)}至我的收益` })
   }
   return { money: yuan(d.turnableFen), msg: d.turnableFen > 0 ? '' : (d.leftFen > 0 ? '保证金冻结中，解除合作30天后可转出' : '暂无可转出金额！') }
@@ -166,6 +167,6 @@ export function lotteryVerify(req: SbRequest, me: Member, db: Db) {
     refuse('验券码无效')
   if (r.verify_time)
     refuse('该奖品已核销')
-  r.verify_time = `${db.today} ${new Date().toTimeString().slice(0, 8)}`
+  r.verify_time = `${db.today} ${chinaNow().time}`
   return ok(null, { msg: '核销成功' })
 }

@@ -2,6 +2,7 @@
 // download page, the start-up version check, the avatar upload, the business licence and the app package.
 import type { RouteModule } from '../core'
 import { drawPicture, hasPicture } from '../art'
+import { drawVideo } from '../art/video'
 import { code, ok, Refusal, refuse, reply } from '../core'
 import { storeUpload } from '../shared'
 
@@ -50,6 +51,10 @@ export const siteRoutes: RouteModule = (sb) => {
     const key = req.path.slice('sandbox-img/'.length)
     return picture(drawPicture(key))
   })
+  // The videos the seeded records name (store fronts, assistants, reviews): short clips drawn from the key.
+  sb.onPrefix('sandbox-video', req => /\.mp4$/i.test(req.path)
+    ? reply({ contentType: 'video/mp4', body: drawVideo(req.path.slice('sandbox-video/'.length)), headers: { 'cache-control': 'max-age=3600' } })
+    : reply({ status: 404, contentType: 'text/plain', body: 'not found' }))
   // Pictures of the platform's own image host that the order pages and the service page name.
   sb.onPrefix('img/user/img', req => picture(placeholderSvg(req.path, 48, 48)))
   // The brand picture the field camera prints into its photos.

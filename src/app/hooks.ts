@@ -1,4 +1,4 @@
-import type { Ref } from 'vue'
+import type { InjectionKey, Ref } from 'vue'
 import type { Hook, HookName, PageContext } from './runtime'
 import type { Query } from './url'
 import { computed, getCurrentScope, inject, onMounted, onScopeDispose, onUnmounted } from 'vue'
@@ -6,6 +6,8 @@ import { runSafely } from '@/base/errors'
 import { startPage, topEntry } from './runtime'
 
 export const PAGE_KEY = Symbol('page')
+/** Given by a page's host: asks for the page's code again after it failed to come. */
+export const RELOAD_PAGE: InjectionKey<() => void> = Symbol('reload page')
 
 function register(name: HookName, fn: Hook) {
   const ctx = inject<PageContext | null>(PAGE_KEY, null)

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { defineAsyncComponent } from 'vue'
 import MissingPage from './MissingPage.vue'
+import PageLoadFailed from './PageLoadFailed.vue'
 
 import SignInPage from '../otherpages/other/login.vue'
 
@@ -29,10 +30,22 @@ export async function hasPageFile(route: string): Promise<boolean> {
   return route === SIGN_IN || (await pageLoaders()).has(route)
 }
 
+/**
+ * The page of a route: its file, the missing-page screen for a route without one, or, while its code could not
+ * be fetched, the screen that says so. A failed fetch is forgotten, so the next call asks for the code again.
+ */
 export function pageComponent(route: string): Component {
   let c = cache.get(route)
   if (!c) {
-    c = defineAsyncComponent({ loader: () => loadPage(route), errorComponent: MissingPage })
+    const self: Component = defineAsyncComponent({
+      loader: () => loadPage(route).catch((e: unknown) => {
+        if (cache.get(route) === self)
+          cache.delete(route)
+        throw e
+      }),
+      errorComponent: PageLoadFailed,
+    })
+    c = self
     cache.set(route, c)
   }
   return c

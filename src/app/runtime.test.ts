@@ -83,6 +83,34 @@ describe('page stack', () => {
     }
   })
 
+  it.each([
+    ['a page under the window\'s bar', 'otherpages/other/ht', ['重新加载']],
+    ['a page drawing its own bar', 'otherpages/other/jfjl', ['重新加载', '返回']],
+  ])('should say the network failed for %s whose code did not come, and load it on a tap', async (_n, route, buttons) => {
+    const { loaders } = await import('./pageLoaders')
+    const load = loaders.get(route)!
+    let calls = 0
+    loaders.set(route, () => ++calls === 1 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : load())
+    try {
+      booted = await bootApp({ storage: { user_id: 1001, role: 0 }, state: { role: 0 } })
+      await booted.open(`/${route}`)
+      const failed = booted.top().textContent!
+      expect(failed).toContain('网络连接失败，页面未能加载')
+      expect(failed).not.toContain('页面暂未开放')
+      expect(failed).not.toContain(route)
+      expect([...booted.top().querySelectorAll('button')].map(b => b.textContent?.trim()).filter(t => buttons.includes(t!))).toEqual(buttons)
+      await click(byText(booted.top(), '重新加载', 'button'))
+      await booted.settle()
+      expect(calls).toBe(2)
+      expect(booted.top().textContent).not.toContain('网络连接失败')
+      expect(booted.top().querySelector('.page-failed')).toBeNull()
+      expect(routes().at(-1)).toBe(route)
+    }
+    finally {
+      loaders.set(route, load)
+    }
+  })
+
   it('should offer the way back on the missing-page screen when a page is below it', async () => {
     definePageForTest('pages/tabbarlist/accout', MissingPage)
     booted = await bootApp()

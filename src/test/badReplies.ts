@@ -146,7 +146,7 @@ const homeOf = (v: Visit) => v.as === 'member' ? 'pages/tabbarlist/index' : v.as
 const route = (url: string) => url.replace(/\?.*$/, '')
 
 /** Opens the page above its home; `fail` answers each of the page's own calls with a bad reply. */
-async function open(v: Visit, fail?: { paths: string[], reply: SbReply }) {
+export async function openVisit(v: Visit, fail?: { paths: string[], reply: SbReply }) {
   const sandbox = createSandbox()
   const below = homeOf(v) === route(v.url) ? 'otherpages/other/about' : homeOf(v)
   booted = v.as !== 'merchant'
@@ -195,14 +195,14 @@ export function describeBadReplies(shard: number, of: number) {
     const url = v.url
     let paths: string[] = []
     beforeAll(async () => {
-      const { b } = await open(v)
+      const { b } = await openVisit(v)
       paths = [...new Set(b.sb.log.map(r => r.path))]
       b.unmount()
       booted = undefined
     })
 
     it.each(BAD)('should answer %s with words, keep what is stored and leave the page below whole', async (_name, reply) => {
-      const { b, kept } = await open(v, { paths, reply })
+      const { b, kept } = await openVisit(v, { paths, reply })
       const root = b.top()
       expect(b.fake.toasts.filter(t => !String(t ?? '').trim()), 'empty toasts').toEqual([])
       const shown = below(root)

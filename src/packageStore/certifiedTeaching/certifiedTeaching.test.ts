@@ -47,7 +47,7 @@ describe('video preview', () => {
     await app.settle()
     expect(stack.at(-1)).toMatchObject({ route: 'packageStore/certifiedTeaching/certifiedTeaching', query: {} })
     await app.open(`${FORM}?id=31`)
-    await click(app.top().querySelector('.u-video__play')!)
+    await click(app.top().querySelector('button[aria-label="播放视频"]')!)
     expect(app.top().querySelector('video')?.getAttribute('src')).toBe('/sandbox-video/lin.mp4')
     await app.open('/pages/other/previewVideo')
     expect(app.top().querySelector('video')).toBeNull()
