@@ -104,3 +104,47 @@ describe('pages with bars pinned to the top', () => {
     await context.close()
   })
 })
+
+describe('pages that fit the screen and dialogs that cover it', () => {
+  it.each([
+    ['the income list', STORE, '#/pages/list/income?types=1', '.income__row'],
+    ['the withdrawal list', STORE, '#/pages/list/income?types=2&type=6', '.income__row'],
+  ])('should keep %s inside the screen\'s width', async (_n, as, hash, ready) => {
+    const { context, page } = await phone()
+    await open(page, as, hash)
+    await page.locator(`.page-host:not(.page-host--hidden) ${ready}`).first().waitFor({ timeout: 10000 })
+    const past = await page.evaluate(() => [...document.querySelectorAll('.page-host:not(.page-host--hidden) *')]
+      .filter(e => e.getBoundingClientRect().right > innerWidth + 0.5)
+      .map(e => `${e.tagName.toLowerCase()}.${e.className} ends at ${Math.round(e.getBoundingClientRect().right)}px`))
+    expect(past).toEqual([])
+    await context.close()
+  })
+
+  it('should let the yearly fee sheet\'s one action span the sheet', async () => {
+    const { context, page } = await phone()
+    await open(page, AGENT, '#/homepages/home/continue')
+    await page.locator('.page-host:not(.page-host--hidden)').getByRole('button', { name: '立即续费' }).click()
+    const pay = page.getByRole('button', { name: '立即支付' })
+    await pay.waitFor({ timeout: 10000 })
+    const box = (await pay.boundingBox())!
+    expect(box.x).toBeLessThan(30)
+    expect(box.x + box.width).toBeGreaterThan(390 - 30)
+    await context.close()
+  })
+
+  it('should lay the account tip over the tab bar, so a tap there closes the tip and stays on the tab', async () => {
+    const { context, page } = await phone()
+    await open(page, AGENT, '#/pages/tabbar/myMoney')
+    const host = page.locator('.page-host:not(.page-host--hidden)')
+    await host.getByRole('button', { name: '我的收益说明' }).click()
+    const tip = page.getByRole('dialog', { name: '我的收益说明' })
+    await tip.waitFor()
+    const bar = (await page.getByRole('navigation', { name: 'tabbar' }).boundingBox())!
+    const hit = await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('[role="dialog"]'), [bar.x + 20, bar.y + bar.height / 2])
+    expect(hit).toBe(true)
+    await page.mouse.click(bar.x + 20, bar.y + bar.height / 2)
+    await expect.poll(() => tip.count()).toBe(0)
+    expect(await page.evaluate(() => location.hash)).toBe('#/pages/tabbar/myMoney')
+    await context.close()
+  })
+})

@@ -155,6 +155,22 @@ describe('version check', () => {
     expect(booted.fake.installs).toEqual([])
   })
 
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['an HTTP 500 page', { status: 500, contentType: 'text/html', body: '<html><body><h1>500</h1></body></html>' }],
+  ])('should end the check quietly after %s: no toast and nothing for the error sink', async (_n, failure) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const sb = (await import('../../sandbox')).createSandbox()
+    sb.fail('api/index/app_edition', failure)
+    booted = await bootApp({ launch: true, sandbox: sb, storage: { user_id: 1001 } })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(requestsTo('api/index/app_edition')).toHaveLength(1)
+    expect(routes()).toEqual(['pages/tabbar/home'])
+    expect(booted.fake.toasts).toEqual([])
+    expect(errors).not.toHaveBeenCalled()
+    errors.mockRestore()
+  })
+
   it('should open the update page 3000 ms later with the whole record', async () => {
     const sb = (await import('../../sandbox')).createSandbox()
     sb.db.edition = edition({ package_type: 1, edition_silence: 0, note: 'a&b#c' })

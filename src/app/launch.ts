@@ -1,4 +1,5 @@
 import { $DB, getStorage } from '@/common/db'
+import { getReply } from '@/common/post'
 import { platform, topInset } from '@/platform'
 import { useStore } from '@/store'
 import { followSignIn, stopOrderPoll, useSession } from '@/store/session'
@@ -87,13 +88,13 @@ export async function onShow(): Promise<void> {
 export async function checkVersion(): Promise<void> {
   const p = platform()
   const app = await p.app.info()
-  const res = await p.http.request({
-    url: `${settings.serverRoot}/api/index/app_edition`,
-    method: 'GET',
-    query: { edition_type: app.appId, version_type: p.system().platform, edition_number: app.versionCode },
-    timeout: settings.requestTimeout,
+  // A background check: with no connection it says nothing and waits for the next return.
+  const res = await getReply<{ data?: EditionInfo }>(`${settings.serverRoot}/api/index/app_edition`, {
+    edition_type: app.appId,
+    version_type: p.system().platform,
+    edition_number: app.versionCode,
   })
-  const info = (res.data as { data?: EditionInfo } | undefined)?.data
+  const info = res.data
   if (!info || typeof info !== 'object')
     return
   if (!(Number(info.edition_number) > Number(app.versionCode)) || !same(info.edition_issue, 1))

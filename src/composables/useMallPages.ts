@@ -1,5 +1,5 @@
 import type { StatusReply } from '@/api'
-import type { PagedList } from './usePagedList'
+import type { PagedList, ReloadOptions } from './usePagedList'
 import { dataArray, toastFailure } from '@/api/reply'
 import { onLoad } from '@/app/hooks'
 import { swallowTold } from '@/base/errors'
@@ -20,7 +20,7 @@ export interface MallPagesOptions<T> {
  * next page until `current_page` reaches `last_page` ("没有更多了"). A reply without rows is a failure: it
  * says so and leaves the rows as they were.
  */
-export function useMallPages<T>(path: string, opts: MallPagesOptions<T> = {}): PagedList<T> & { quietReload: () => void } {
+export function useMallPages<T>(path: string, opts: MallPagesOptions<T> = {}): PagedList<T> & { quietReload: (o?: ReloadOptions) => void } {
   const list = usePagedList<T>(async ({ page, isCurrent }) => {
     const res = await $my.ajax<StatusReply<T[]> & Record<string, unknown>>(path, { ...opts.body?.(), page, pagesize: 10 })
     const rows = dataArray(res)
@@ -32,8 +32,8 @@ export function useMallPages<T>(path: string, opts: MallPagesOptions<T> = {}): P
       opts.onReply?.(res, page === 1)
     return { rows: rows.filter(r => !!r && typeof r === 'object') as T[], current_page: res.current_page, last_page: res.last_page }
   }, { hooks: { pullDown: false, endToast: END_TEXT } })
-  const quietReload = () => void list.reload().catch(swallowTold)
+  const quietReload = (o?: ReloadOptions) => void list.reload(o).catch(swallowTold)
   if (opts.loadOnLoad !== false)
-    onLoad(quietReload)
+    onLoad(() => quietReload())
   return Object.assign(list, { quietReload })
 }

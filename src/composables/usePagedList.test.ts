@@ -175,17 +175,22 @@ describe('usePagedList', () => {
   })
 
   it.each([
-    [false, [10, 11], false],
-    [true, [], false],
-  ])('should empty the list at a start over only when asked to (clearOnReload %s)', async (clearOnReload, during, empty) => {
+    ['the same set asked again', false, {}, [10, 11], [10, 11]],
+    ['the same set asked again', true, {}, [10, 11], [10, 11]],
+    ['another set', false, { newSet: true }, [10, 11], [10, 11]],
+    ['another set', true, { newSet: true }, [], []],
+  ])('should, for %s (clearOnNewSet %s), show those rows while it loads and after it fails', async (_, clearOnNewSet, how, during, failed) => {
     const s = scripted()
-    const list = usePagedList(s.fetch, { clearOnReload })
+    const list = usePagedList(s.fetch, { clearOnNewSet })
     const one = list.reload()
     s.answer(0, pageOf(1))
     await one
-    void list.reload()
+    const two = list.reload(how)
     expect(list.rows.value).toEqual(during)
-    expect(list.empty.value).toBe(empty)
+    expect(list.empty.value).toBe(false)
+    s.answer(1, null)
+    await two
+    expect(list.rows.value).toEqual(failed)
   })
 
   it('should call an answered first page without rows empty, and a page not yet answered not', async () => {

@@ -1,6 +1,6 @@
 import type { ComputedRef, Ref } from 'vue'
-import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
-import { onPullDownRefresh, onReachBottom } from '@/app/hooks'
+import { computed, getCurrentInstance, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
+import { onPullDownRefresh, onReachBottom, usePageScroll } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
 import { $my } from '@/common/my'
 
@@ -40,10 +40,25 @@ export interface PagedHooksOptions {
 export interface UsePagedListOptions {
   /** The first page number (default 1). */
   firstPage?: number
-  /** A start over empties the list at once (no empty state until the new first page answers). */
-  clearOnReload?: boolean
+  /**
+   * A start over for another set (`reload({ newSet: true })`) empties the list at once, with no empty
+   * state until the new first page answers. Asking the same set again keeps its rows in any case.
+   */
+  clearOnNewSet?: boolean
   /** Wires the page's pull-down and reach-bottom hooks to `reload()` and `more()`. */
   hooks?: PagedHooksOptions
+}
+
+export interface ReloadOptions {
+  /** The page to start at (default the first); its rows then replace the list. */
+  page?: number
+  /**
+   * The list now stands for another set of rows: another tab, filter, month or search text. Its first
+   * page is shown from the top of the page, and with `clearOnNewSet` the old rows go at once. Without it
+   * the same set is asked again (shown again, pulled down, after a change made on it): the rows and the
+   * scroll position stay until the new first page replaces the rows, and a failed reload keeps them.
+   */
+  newSet?: boolean
 }
 
 export interface PagedList<T> {
@@ -60,11 +75,8 @@ export interface PagedList<T> {
   empty: ComputedRef<boolean>
   /** "没有更多了" once the end is reached with rows on show. */
   endText: ComputedRef<string>
-  /**
-   * Starts over from the first page (or from `page`, whose rows then replace the list); a reply still
-   * under way is dropped.
-   */
-  reload: (opts?: { page?: number }) => Promise<void>
+  /** Starts over from the first page (or from `page`); a reply still under way is dropped. */
+  reload: (opts?: ReloadOptions) => Promise<void>
   /** Asks for the next page, or again for the one that failed; nothing while a page is under way or at the end. */
   more: () => Promise<void>
   /** Drops a reply still under way (its tab was left); the rows stay as they are. */
@@ -92,6 +104,9 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
   let generation = 0
   // The page a start over began at: its reply replaces the rows, later ones are appended.
   let startedAt = first
+  // A start over for another set whose first page has not landed yet.
+  let toTop = false
+  const scroll = getCurrentInstance() ? usePageScroll() : undefined
 
   async function load(asked: number) {
     const gen = generation
@@ -116,6 +131,12 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
     const fresh = asked === startedAt
     rows.value = fresh ? got : [...rows.value, ...got]
     chunks.value = fresh ? [got] : [...chunks.value, got]
+    // The new set starts at its first row, not where the old one was scrolled to.
+    if (fresh && toTop) {
+      toTop = false
+      if (scroll && scroll.top.value > 0)
+        scroll.scrollTo(0)
+    }
     loadedOnce.value = true
     const current = Number(res.current_page ?? asked)
     const last = Number(res.last_page ?? current)
@@ -123,11 +144,14 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
     state.value = current < last ? 'idle' : 'done'
   }
 
-  function reload(o: { page?: number } = {}) {
+  function reload(o: ReloadOptions = {}) {
     generation++
     startedAt = o.page ?? first
     page.value = startedAt
-    if (opts.clearOnReload) {
+    // A set changed since the last first page stays changed when the same set is then asked again.
+    if (o.newSet)
+      toTop = true
+    if (o.newSet && opts.clearOnNewSet) {
       rows.value = []
       chunks.value = []
       loadedOnce.value = false

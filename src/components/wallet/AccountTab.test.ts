@@ -1,7 +1,8 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { walletSummary } from '../../../sandbox/records/figures'
-import { byText, click, routes } from '@/test/harness'
+import { switchTab } from '@/app/runtime'
+import { byText, click, routes, settle } from '@/test/harness'
 import { bootMember, CHANNEL, PROMOTER, STORE } from '@/test/memberFixture'
 import { bootMerchant } from '@/test/walletFixture'
 import { sentTo } from '@/test/sent'
@@ -110,6 +111,18 @@ describe('account tab', () => {
     await click(app.top().querySelector('[aria-label="保证金说明"]')!)
     expect(text()).toContain('解除合作30天后转出提现')
     await click(byText(app.top(), '知道了', 'button'))
+    expect(app.top().querySelector('.tip')).toBeNull()
+  })
+
+  it('should close an open tip when the member leaves the tab, so it is shut on coming back', async () => {
+    app = await bootMerchant('/pages/tabbar/myMoney')
+    await click(app.top().querySelector('[aria-label="我的收益说明"]')!)
+    expect(app.top().querySelector('[role="dialog"]')?.getAttribute('aria-label')).toBe('我的收益说明')
+    await switchTab('/pages/tabbar/home')
+    await settle()
+    await switchTab('/pages/tabbar/myMoney')
+    await settle()
+    expect(routes().at(-1)).toBe('pages/tabbar/myMoney')
     expect(app.top().querySelector('.tip')).toBeNull()
   })
 })

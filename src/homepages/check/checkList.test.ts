@@ -1,6 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { triggerReachBottom } from '@/app/runtime'
+import { navigateBack, triggerReachBottom } from '@/app/runtime'
 import { openAs } from '@/test/fixtures'
 import { byText, click, fill, routes, settle } from '@/test/harness'
 import { requestsTo, sentTo } from '@/test/sent'
@@ -93,6 +93,22 @@ describe('leave approval', () => {
     expect(pics.length).toBeGreaterThan(0)
     await click(pics[0])
     expect(b.fake.previews.at(-1)?.[0]).toMatch(/^\/sandbox-img\//)
+  })
+
+  it.each([
+    ['refused', { body: { status: 0, msg: '系统繁忙' } }, '系统繁忙'],
+    ['dropped', { drop: true }, '网络请求失败'],
+  ] as const)('should keep the rows when the reload on the return from a detail is %s', async (_, failure, words) => {
+    b = await openAs(1, '/homepages/check/checkList')
+    const shown = cards(b).map(c => c.textContent)
+    expect(shown.length).toBeGreaterThan(0)
+    await click(byText(cards(b)[0] as HTMLElement, '审批', 'button'))
+    b.sb.fail('distribution/office/rest_vflist', failure)
+    await navigateBack()
+    await settle()
+    expect(requestsTo('/distribution/office/rest_vflist', b.fake.requests)).toHaveLength(2)
+    expect(b.fake.toasts.at(-1)).toBe(words)
+    expect(cards(b).map(c => c.textContent)).toEqual(shown)
   })
 
   it('should ask the decided tab for page 1, with stamps and no 审批 on its rows', async () => {

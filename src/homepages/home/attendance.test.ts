@@ -123,7 +123,8 @@ describe('leave request', () => {
     await settle()
     await submit(b)
     await settle()
-    expect(sent(b)).toEqual([{ typeid: '2', time_start: '2027-01-05 09:00', time_end: '2027-01-05 17:00', time_num: '8小时', reason: '看病', photos: expect.stringMatching(/^\/uploads\/files\/\S+$/) }])
+    // The id goes out as the leave types gave it, a number, not the picker's text of it.
+    expect(sent(b)).toEqual([{ typeid: 2, time_start: '2027-01-05 09:00', time_end: '2027-01-05 17:00', time_num: '8小时', reason: '看病', photos: expect.stringMatching(/^\/uploads\/files\/\S+$/) }])
   })
 
   async function readyForm(x: Booted) {

@@ -6,7 +6,7 @@ import { byText, click, settle } from '@/test/harness'
 import { requestsTo } from '@/test/sent'
 import { WEB_PAY_NOTICE } from '@/platform/payment'
 
-const sheetButton = () => document.body.querySelector<HTMLButtonElement>('.fee__pay')!
+const sheetButton = () => document.body.querySelector<HTMLButtonElement>('.fee__pay button')!
 
 describe('yearly fee', () => {
   let b: Booted

@@ -53,6 +53,19 @@ describe('technician profile', () => {
     expect(app.top().textContent).toContain('会聊天')
   })
 
+  it('should send the picked title by its id as the server listed it', async () => {
+    await open('/otherpages/other/changejisi?id=301')
+    await click(byText(app.top(), '技师职称'))
+    const picker = app.wrapper.findAllComponents({ name: 'van-picker' }).find(c => c.props('title') === '技师职称')!
+    const column = picker.props('columns') as Array<{ text: string }>
+    const at = column.findIndex(o => o.text === '高级教练')
+    picker.vm.$emit('confirm', { selectedOptions: [column[at]], selectedIndexes: [at] })
+    await app.settle()
+    await click(byText(app.top(), '保存', 'button'))
+    expect(sentTo('updateTechnicians')[0]).toMatchObject({ pro_id: 3 })
+    expect(app.top().textContent).toContain('高级教练')
+  })
+
   it.each([
     [302, '平台审核中，请耐心等待'],
     [303, '审核未通过，请修改后重新提交'],

@@ -114,6 +114,25 @@ describe('voucher records', () => {
     expect([...document.querySelectorAll('.van-picker-column__item')].map(o => o.textContent?.trim())).toEqual(['陪练券', '畅打券'])
   })
 
+  it('should show the first page of another type from the top, and a further page where the member is', async () => {
+    app = await bootMember(STORE, '/pages/other/couponsList')
+    const ctx = contextOf(stack.at(-1)!)
+    const host = ctx.scroller!
+    const scrollTo = (y: number) => {
+      host.scrollTop = y
+      host.dispatchEvent(new Event('scroll'))
+    }
+    scrollTo(900)
+    triggerReachBottom(ctx)
+    await app.settle()
+    expect(host.scrollTop).toBe(900)
+    await click(byText(app.top(), '验券类型', 'button'))
+    await click(document.querySelector('.van-picker__confirm')!)
+    await app.settle()
+    expect(lists().at(-1)).toMatchObject({ page: 1, type: 1 })
+    expect(host.scrollTop).toBe(0)
+  })
+
   it('should ignore a type confirm while there are no types', async () => {
     app = await bootMember(STORE, '/pages/other/couponsList')
     app.sb.on('distribution/group/store_verify_list', () => status([], { current_page: 1, last_page: 1, count: 0, types: [] }))

@@ -135,7 +135,7 @@ describe('store declaration', () => {
     expect(app.top().textContent).toContain('有意向(')
   })
 
-  it('should take a store photo off by its cross, free its slot and send the rest', async () => {
+  it('should keep every store photo taken: no cross, a tap previews, and all four go out', async () => {
     app = await bootMember(PROMOTER, FORM)
     radio('有意向').click()
     await app.settle()
@@ -144,14 +144,14 @@ describe('store declaration', () => {
     for (let i = 0; i < 4; i++)
       await shoot('拍摄门店照片')
     expect(app.top().querySelector('[aria-label="拍摄门店照片"]')).toBeNull()
-    const kept = [...app.top().querySelectorAll<HTMLImageElement>('.photo-slot img')].map(i => i.getAttribute('src'))
-    await click(app.top().querySelector('[aria-label="删除门店照片2"]')!)
-    expect([...app.top().querySelectorAll<HTMLImageElement>('.photo-slot img')].map(i => i.getAttribute('src'))).toEqual([kept[0], kept[2], kept[3]])
-    expect(app.top().querySelectorAll('[aria-label="拍摄门店照片"]')).toHaveLength(1)
+    const tile = app.top().querySelector('[aria-label="查看门店照片2"]')!
+    expect(app.top().querySelector('[aria-label^="删除"], .van-icon-cross')).toBeNull()
+    await click(tile)
+    expect(app.fake.previews.at(-1)).toHaveLength(4)
     await shoot('拍摄业务员现场照片')
     await submit()
     const [sent] = sentTo('store/add')
-    expect(sent.store_img).toHaveLength(3)
+    expect(sent.store_img).toHaveLength(4)
   })
 
   it('should keep the form and free the button when the declaration is refused', async () => {

@@ -77,17 +77,16 @@ describe('material reports', () => {
     expect(lastToast()).toBe('请上传送达展架拍照')
   })
 
-  it('should take an unsent photo off its row by the cross and send only the rest', async () => {
+  it('should keep every photo taken on a row: no cross, and all of them go out', async () => {
     app = await bootMember(PROMOTER, URL)
     for (let i = 0; i < 2; i++)
       await shoot(cardOf(1), '拍摄台卡照片')
     await shoot(cardOf(1), '拍摄展架照片')
-    await click(cardOf(1).querySelector('[aria-label="删除照片1"]')!)
-    expect(cardOf(1).querySelectorAll('[aria-label^="查看照片"]')).toHaveLength(2)
-    expect(cardOf(1).querySelectorAll('[aria-label="拍摄台卡照片"]')).toHaveLength(3)
+    expect(cardOf(1).querySelectorAll('[aria-label^="查看照片"]')).toHaveLength(3)
+    expect(cardOf(1).querySelector('[aria-label^="删除"], .van-icon-cross')).toBeNull()
     await click(byText(cardOf(1), '完成提交', 'button'))
     const [sent] = sentTo('store/matter_add')
-    expect(sent.deal_cards_img).toHaveLength(1)
+    expect(sent.deal_cards_img).toHaveLength(2)
     expect(sent.deal_board_img).toHaveLength(1)
   })
 
