@@ -1,9 +1,10 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack } from '@/app/runtime'
+import { navigateBack, navigateTo } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
+import { WEB_PAY_NOTICE } from '@/platform/payment'
 import { openAs } from '@/test/fixtures'
-import { byText, click, fill, routes, settle } from '@/test/harness'
+import { bootApp, byText, click, fill, routes, settle } from '@/test/harness'
 import { requestsTo, sentTo } from '@/test/sent'
 
 let b: Booted
@@ -62,27 +63,56 @@ describe('checkout and payment', () => {
     expect(String(b.fake.payment.requests[0].orderInfo)).toContain(p.token)
   })
 
+  // Once the submit says status 1 the order exists: whatever the payment's end, the page gives way to the
+  // order list and no later tap can place a second order.
   it.each([
-    ['success', { ok: true as const }, '支付成功'],
-    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }, '余额不足'],
-    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }, '已取消支付'],
-  ])('stays locked through a payment\'s %s: one submit, one hand-off, then its words and the order list in its place', async (_n, outcome, words) => {
+    ['success', { ok: true as const }, 1, '支付成功'],
+    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }, 1, '余额不足'],
+    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }, 1, '已取消支付'],
+    ['no payment app', { ok: false as const, cancelled: false, text: WEB_PAY_NOTICE, unavailable: true }, 1, WEB_PAY_NOTICE],
+    ['order made without payment information', undefined, 0, '支付失败'],
+  ])('ends on the order list after a payment\'s %s: one submit, one redirect', async (_n, outcome, handoffs, words) => {
     b = await openCheckout('/homepages/shop/settleAccounts?isCar=1', CART_LINES)
+    if (outcome)
+      b.fake.payment.outcomes.push(outcome)
+    else
+      b.sb.fail('merchant/goods/order_cart_add', { body: { status: 1, msg: '下单成功' } })
+    const below = routes().slice(0, -1)
+    // Taps land on whatever the top page shows at that moment.
+    const tap = () => b.top().querySelector<HTMLButtonElement>('.checkout__go')?.click()
     b.fake.payment.hold = true
-    submitButton().click()
-    submitButton().click()
+    tap()
+    tap()
     await settle()
-    expect(submitButton().disabled).toBe(true)
-    submitButton().click()
+    tap()
     await settle()
-    expect(requestsTo('merchant/goods/order_cart_add')).toHaveLength(1)
-    expect(b.fake.payment.requests).toHaveLength(1)
-    b.fake.payment.outcomes.push(outcome)
     b.fake.payment.finish()
     await settle()
-    expect(routes().at(-1)).toBe('homepages/shop/shopOrder')
-    expect(routes().filter(r => r.includes('settleAccounts'))).toEqual([])
+    tap()
+    await settle()
+    expect(requestsTo('merchant/goods/order_cart_add')).toHaveLength(1)
+    expect(b.fake.payment.requests).toHaveLength(handoffs)
+    expect(routes()).toEqual([...below, 'homepages/shop/shopOrder'])
     expect(b.fake.toasts).toEqual([words])
+  })
+
+  it.each([
+    '/homepages/shop/settleAccounts?isCar=1',
+    '/homepages/shop/settleAccountsbj?isCar=0&orderId=2026122800008101&id=8101',
+  ])('%s opened without lines (a reload emptied them) sends nothing and goes away', async (url) => {
+    b = await openAs(0, '/homepages/shop/shopCart')
+    await navigateTo(url)
+    await settle()
+    expect(b.fake.toasts).toEqual(['请选择购买商品'])
+    expect(routes().at(-1)).toBe('homepages/shop/shopCart')
+    b.unmount()
+    // Alone on the stack, as after a reload: to the mall home.
+    b = await bootApp({ url, storage: { user_id: 1001, role: 0 } })
+    expect(routes()).toEqual(['homepages/shop/shop'])
+    expect(b.fake.toasts).toEqual(['请选择购买商品'])
+    expect(requestsTo('merchant/goods/order_cart_add')).toEqual([])
+    expect(requestsTo('goods/pay_order')).toEqual([])
+    expect(requestsTo('merchant/goods/orderview')).toEqual([])
   })
 
   it('opens again after a refused submit, with its words and the form kept', async () => {
