@@ -349,6 +349,25 @@ describe('refund application', () => {
     expect(String(sent.refund_img[0])).toMatch(/uploads\/files\//)
   })
 
+  it.each([
+    // An order record without its own unit price: the order's price and quantity, as the goods line shows them.
+    ['no goods_price', { price: '88.00', num: 3 }, '¥88.00x3', '¥264', 264],
+    ['no figure at all', { num: 3 }, '¥x3', '', undefined],
+  ])('answers "提交" for an order with %s', async (_n, fields, line, amount, sent) => {
+    const data = { id: 8106, orderstatus: 2, goods_data: JSON.stringify({ title: '巧粉', img1: '' }), sku_list: [], ...fields }
+    b = await openAs(0, '/homepages/shop/toRefund?id=8106', { before: x => x.sb.fail('merchant/goods/orderview', { body: { status: 1, data } }) })
+    expect(b.top().querySelector('.refund__price')!.textContent!.replace(/\s/g, '')).toBe(line)
+    expect(b.top().querySelector('.refund__amount b')!.textContent).toBe(amount)
+    await click(refundSubmit())
+    if (sent) {
+      expect(sentTo('merchant/goods/add_refund')).toMatchObject([{ order_id: 8106, price: sent }])
+    }
+    else {
+      expect(requestsTo('merchant/goods/add_refund')).toEqual([])
+      expect(b.fake.toasts).toEqual(['订单金额有误，暂不能申请退款'])
+    }
+  })
+
   it('locks while in flight and after a success, and goes back 2000 ms later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     b = await openAs(0, '/homepages/shop/toRefund?id=8102')
