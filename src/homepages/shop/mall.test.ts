@@ -329,7 +329,8 @@ describe('cart', () => {
     await click(byText(b.top(), '一键清空', 'button'))
     expect(sentTo('merchant/goods_cart/delete')).toEqual([])
     await click(byText(b.top(), '一键清空', 'button'))
-    expect(b.fake.modals.at(-1)).toMatchObject({ title: '删除提示', content: '你确定清空吗？', cancelText: '下次再说', confirmText: '删除' })
+    // The mall's dialog: "下次再说" grey, the confirming button red, a tap beside it closes it.
+    expect(b.fake.modals.at(-1)).toEqual({ title: '删除提示', content: '你确定清空吗？', cancelText: '下次再说', confirmText: '删除', cancelColor: '#999999', confirmColor: '#F6686A', closeOnTapOutside: true })
     expect(sentTo('merchant/goods_cart/delete')[0].cart_ids).toHaveLength(10)
     expect(b.fake.toasts.at(-1)).toBe('删除成功')
     expect(lines()).toHaveLength(3)

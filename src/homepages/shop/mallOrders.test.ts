@@ -156,6 +156,8 @@ describe('checkout and payment', () => {
   })
 })
 
+// The mall's dialog: "下次再说" grey, the confirming button red, a tap beside it closes it.
+const MALL_DIALOG = { cancelText: '下次再说', confirmText: '确定', cancelColor: '#999999', confirmColor: '#F6686A', closeOnTapOutside: true }
 const cards = () => [...b.top().querySelectorAll<HTMLElement>('.order')]
 const cardOf = (orderid: string) => cards().find(c => c.textContent!.includes(orderid))!
 const buttonsOf = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.order__actions button')].map(x => x.textContent!.trim())
@@ -206,7 +208,7 @@ describe('order list and order card', () => {
     const before = requestsTo('merchant/goods/order').length
     b.fake.modalAnswers.push(false)
     await click(byText(cardOf(`000${id}`), button, 'button'))
-    expect(b.fake.modals.at(-1)).toMatchObject({ title: '提示', content: question, cancelText: '下次再说' })
+    expect(b.fake.modals.at(-1)).toEqual({ title: '提示', content: question, ...MALL_DIALOG })
     expect(requestsTo(path)).toEqual([])
     await click(byText(cardOf(`000${id}`), button, 'button'))
     expect(sentTo(path)).toEqual([{ order_id: Number(id) }])
@@ -273,7 +275,7 @@ describe('order detail', () => {
     expect(routes().at(-1)).toBe('homepages/shop/shopOrderDetail')
     const before = requestsTo('merchant/goods/order').length
     await click(byText(b.top(), '取消订单', 'button'))
-    expect(b.fake.modals.at(-1)!.content).toBe('确定取消订单吗？')
+    expect(b.fake.modals.at(-1)).toEqual({ title: '提示', content: '确定取消订单吗？', ...MALL_DIALOG })
     expect(b.fake.toasts).toContain('取消成功')
     expect(sentTo('merchant/goods/order').slice(before).map(x => x.page)).toEqual([1])
     expect(routes().at(-1)).toBe('homepages/shop/shopOrderDetail')
