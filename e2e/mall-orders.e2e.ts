@@ -7,12 +7,12 @@ afterAll(closeBrowser)
 const top = (page: Page) => page.locator('.page-host:not(.page-host--hidden)')
 const CHALK = '巧粉 台球杆专用（12块装）'
 
-async function payAppWillAnswer(page: Page, answer: 'success' | 'fail' | 'cancel') {
+async function payAppWillAnswer(page: Page, answer: 'success' | 'fail' | 'cancel' | 'absent') {
   await page.request.post(new URL('__sandbox/payapp/answer', baseURL()).toString(), { data: { answers: [answer] } })
 }
 
-/** From the cart's first line (two packs of chalk) to the order list, the payment app answering `answer`. */
-async function buyChalk(page: Page, answer: 'success' | 'fail' | 'cancel') {
+/** From the cart's first line (two packs of chalk) to the confirm page. */
+async function checkOutChalk(page: Page) {
   await openApp(page, { storage: { user_id: 1001, role: 0 }, hash: '#/homepages/shop/shopCart' })
   const line = top(page).locator('.cart__line').first()
   await expect.poll(() => line.textContent()).toContain(CHALK)
@@ -22,6 +22,11 @@ async function buyChalk(page: Page, answer: 'success' | 'fail' | 'cancel') {
   // The default address is held; the total is the line's 12.5 × 2.
   await top(page).getByText('星牌台球俱乐部前台').waitFor()
   await expect.poll(() => top(page).locator('.checkout__sum').textContent()).toBe('2件合计：￥25')
+}
+
+/** From the cart's first line to the order list, the payment app answering `answer`. */
+async function buyChalk(page: Page, answer: 'success' | 'fail' | 'cancel') {
+  await checkOutChalk(page)
   await payAppWillAnswer(page, answer)
   await top(page).getByRole('button', { name: '提交订单' }).click()
   await page.waitForFunction(() => location.hash.startsWith('#/homepages/shop/shopOrder'))
@@ -73,6 +78,27 @@ describe('mall orders', () => {
     // The copy tap also reaches the card, which opens the order.
     await first.getByRole('button', { name: '复制' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/homepages/shop/shopOrderDetail'))
+    await context.close()
+  })
+
+  it('should place one order on a phone without the payment app, however often "提交订单" is tapped', async () => {
+    const { context, page } = await phone()
+    await checkOutChalk(page)
+    await payAppWillAnswer(page, 'absent')
+    await payAppWillAnswer(page, 'absent')
+    const submit = top(page).getByRole('button', { name: '提交订单' })
+    await submit.click()
+    await page.locator('.van-toast').getByText('请在Novra手机App中完成支付').waitFor()
+    // Once the hand-off has ended, the member taps again wherever the button still is.
+    await page.waitForFunction(() => location.hash.startsWith('#/homepages/shop/shopOrder')
+      || document.querySelector<HTMLButtonElement>('.page-host:not(.page-host--hidden) .checkout__go')?.disabled === false)
+    if (await submit.count())
+      await submit.click()
+    await page.waitForFunction(() => location.hash.startsWith('#/homepages/shop/shopOrder'))
+    const unpaid = await cardsUnder(page, '待付款')
+    // The seeded unpaid order and the one new one.
+    await expect.poll(() => unpaid.count()).toBe(2)
+    await expect.poll(() => unpaid.first().textContent()).toContain(CHALK)
     await context.close()
   })
 })

@@ -543,7 +543,7 @@ export interface PromoRecords {
   /** Players the merchant-side members invited, with the commission each brought. */
   userInvites: Array<{ inviterId: number, username: string, photo: string, fen: number, sendtime: string }>
   /** What the stand-in payment app answers next; empty asks the person at the screen. */
-  payAnswers: Array<'success' | 'fail' | 'cancel'>
+  payAnswers: Array<'success' | 'fail' | 'cancel' | 'absent'>
 }
 
 // ---- Customer care: blacklists and the merchant side's assistant reviews ----

@@ -12,7 +12,16 @@ export interface PayStep<R> {
   made: (res: R) => boolean
   /** The payment app the order goes to. */
   provider: PayProvider
+  /**
+   * The server's success has made an order that stands whatever the payment does (a mall order). Then a
+   * reply without payment information and a missing payment app are outcomes too, failures with their
+   * words, so the page leaves for where the order shows instead of offering a second submit.
+   */
+  orderStands?: boolean
 }
+
+/** Said when the server made the order but handed over nothing to pay it with. */
+export const NO_PAY_INFO = '支付失败'
 
 /** The server's order information: a text or an object, never empty. */
 function orderInfoOf(res: unknown): unknown {
@@ -34,6 +43,8 @@ export function usePayment() {
    * Resolves with the payment app's outcome, or undefined when the server refused (its words toasted),
    * did not answer (the client has said so), or there was no payment app to take the order (the
    * payment layer's notice toasted: the member pays in the phone app, so no page calls it a failure).
+   * With `orderStands` only a refusal or no answer gives undefined: once the server has made the order,
+   * every other end is an outcome for the caller to tell.
    */
   function pay<R>(step: PayStep<R>): Promise<PayOutcome | undefined> {
     return run(async () => {
@@ -46,13 +57,16 @@ export function usePayment() {
           return undefined
         throw e
       }
-      const orderInfo = step.made(res) ? orderInfoOf(res) : undefined
+      const made = step.made(res)
+      const orderInfo = made ? orderInfoOf(res) : undefined
       if (orderInfo === undefined) {
+        if (made && step.orderStands)
+          return { ok: false, cancelled: false, text: NO_PAY_INFO }
         toast(failureText(res, { success: () => false }))
         return undefined
       }
       const outcome = await platform().payment.pay({ provider: step.provider, orderInfo })
-      if (!outcome.ok && outcome.unavailable) {
+      if (!outcome.ok && outcome.unavailable && !step.orderStands) {
         toast(outcome.text)
         return undefined
       }

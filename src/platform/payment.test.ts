@@ -23,6 +23,7 @@ describe('web payment stand-in', () => {
     ['success', { ok: true }, '2028-01-20'],
     ['fail', { ok: false, cancelled: false, text: '余额不足' }, '2027-01-20'],
     ['cancel', { ok: false, cancelled: true, text: '用户取消支付' }, '2027-01-20'],
+    ['absent', { ok: false, cancelled: false, text: WEB_PAY_NOTICE, unavailable: true }, '2027-01-20'],
   ] as const)('should end with the scripted %s, and only a success changes the fee', async (answer, outcome, until) => {
     const { sb, fee, order, pay } = setup()
     sb.db.promo.payAnswers.push(answer)

@@ -31,6 +31,9 @@ const STANDIN_ANSWERS = ['success', 'fail', 'cancel'] as const
 function outcomeOf(reply: unknown): PayOutcome {
   const r = (reply && typeof reply === 'object' ? reply : {}) as { answer?: unknown, text?: unknown }
   const text = typeof r.text === 'string' && r.text ? r.text : '支付失败'
+  // A stand-in playing a phone without the payment app.
+  if (r.answer === 'absent')
+    return { ok: false, cancelled: false, text: WEB_PAY_NOTICE, unavailable: true }
   if (r.answer === 'success')
     return { ok: true }
   return { ok: false, cancelled: r.answer === 'cancel', text }

@@ -106,6 +106,12 @@ export interface ModalOptions {
   showCancel?: boolean
   confirmText?: string
   cancelText?: string
+  /** Text colour of the cancel button (the kit's own when unset). */
+  cancelColor?: string
+  /** Text colour of the confirm button (the kit's own when unset). */
+  confirmColor?: string
+  /** A tap beside the dialog closes it, answering as the cancel button does. */
+  closeOnTapOutside?: boolean
 }
 
 export interface UiService {

@@ -34,6 +34,11 @@ describe('money of the order pages, in fen', () => {
     [{ goods_price: '188.00', num: 2 }, 37600],
     [{ goods_price: '19.9', num: 3 }, 5970],
     [{ goods_price: '', num: 1 }, null],
+    // A record without its own unit price: the order's price and quantity.
+    [{ price: '25.00', num: 2 }, 5000],
+    [{ goods_price: '12.50', price: '25.00', num: 2 }, 2500],
+    [{ goods_price: null, price: '8.8', num: 1 }, 880],
+    [{ price: '25.00' }, null],
     [undefined, null],
   ])('refund of %j is %j fen', (order, fen) => {
     expect(refundFen(order)).toBe(fen)

@@ -18,14 +18,27 @@ export const REFUND_REASONS = [
 
 export const REFUND_TEXT_MAX = 50
 
+/** Said at "提交" when a loaded order gives no figure to refund. */
+export const NO_REFUND_FIGURE = '订单金额有误，暂不能申请退款'
+
+type RefundOrder = { goods_price?: unknown, price?: unknown, num?: unknown } | undefined
+
 /**
- * What an order's refund comes to, in fen: its unit price `goods_price` times `num`, which is the order's
- * total `price`. Null when the order names no unit price or quantity.
+ * An order's unit price as the goods line shows it: `goods_price`, or the order's `price` where the record
+ * carries no unit price of its own.
  */
-export function refundFen(order: { goods_price?: unknown, num?: unknown } | undefined): number | null {
-  const unit = parseFen(order?.goods_price)
+export function refundUnit(order: RefundOrder): unknown {
+  return parseFen(order?.goods_price) !== null ? order?.goods_price : order?.price
+}
+
+/**
+ * What an order's refund comes to, in fen: its unit price (as `refundUnit` reads it) times `num`. Null when
+ * the order names no unit price or quantity.
+ */
+export function refundFen(order: RefundOrder): number | null {
+  const unit = parseFen(refundUnit(order))
   const n = Number(order?.num)
-  if (unit === null || !Number.isInteger(n) || n < 0)
+  if (unit === null || order?.num === '' || order?.num === null || !Number.isInteger(n) || n < 0)
     return null
   return unit * n
 }

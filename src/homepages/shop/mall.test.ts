@@ -15,6 +15,22 @@ const sheetPrice = () => sheet().querySelector('.spec-pop__price')!.textContent!
 const skuId = (b: Booted, goodsId: number, group: string, value: string) =>
   mallOf(b.sb.db).goods.find(g => g.id === goodsId)!.specs_list.find(s => s.title === group)!.sku.find(v => v.value === value)!.sku_id
 
+/**
+ * Types into a quantity field key by key, as a member does, checking the field stays open for every key,
+ * then leaves the field or confirms it.
+ */
+async function typeQuantity(input: HTMLInputElement, text: string, end: 'blur' | 'enter' = 'blur') {
+  input.dispatchEvent(new Event('focus'))
+  for (const value of ['', ...[...text].map((_c, i) => text.slice(0, i + 1))]) {
+    input.value = value
+    input.dispatchEvent(new Event('input'))
+    await settle()
+    expect(input.disabled).toBe(false)
+  }
+  input.dispatchEvent(end === 'enter' ? new KeyboardEvent('keydown', { key: 'Enter' }) : new Event('blur'))
+  await settle()
+}
+
 let b: Booted
 afterEach(() => {
   b?.unmount()
@@ -152,6 +168,26 @@ describe('mall home', () => {
     expect([...b.top().querySelectorAll('.mall__name')].map(e => e.textContent)).toEqual(['巧粉 台球杆专用（12块装）'])
   })
 
+  it.each([
+    ['/homepages/shop/shop', () => b.top().querySelectorAll<HTMLElement>('.mall__cart')[1]],
+    ['/homepages/shop/shopDetail?id=2', () => byText(b.top(), '选择商品规格')],
+  ])('%s: a typed quantity settles in the sheet, and a bad one puts the last one back', async (url, opener) => {
+    b = await openAs(0, url)
+    await click(opener())
+    await click(chip('绿色'))
+    const plus = sheet().querySelector<HTMLElement>('.van-stepper__plus')!
+    await click(plus)
+    await click(plus)
+    const input = sheet().querySelector('input')!
+    for (const bad of ['', '0', '-3', 'abc']) {
+      await typeQuantity(input, bad)
+      expect(input.value).toBe('3')
+    }
+    await typeQuantity(input, '15')
+    await click(byText(sheet(), '加入购物车', 'button'))
+    expect(sentTo('merchant/goods_cart/add').map(x => x.num)).toEqual([15])
+  })
+
   it('should keep the quantity between openings but no choice, and open only the sheet from the cart icon', async () => {
     b = await openAs(0, '/homepages/shop/shop')
     const cartIcons = () => b.top().querySelectorAll<HTMLElement>('.mall__cart')
@@ -240,6 +276,33 @@ describe('cart', () => {
     expect(b.top().querySelectorAll('.cart__line .van-checkbox__icon--checked')).toHaveLength(0)
   })
 
+  // The first line holds two packs.
+  it.each([
+    ['15', 'blur', 15, '15'],
+    ['15', 'enter', 15, '15'],
+    ['', 'blur', undefined, '2'],
+    ['0', 'blur', undefined, '2'],
+    ['-3', 'blur', undefined, '2'],
+    ['abc', 'enter', undefined, '2'],
+    ['2', 'blur', undefined, '2'],
+  ] as const)('should save a typed quantity "%s" once it settles (%s): saved %s, shown %s', async (typed, end, saved, shown) => {
+    b = await openAs(0, '/homepages/shop/shopCart')
+    const input = lines()[0].querySelector('input')!
+    await typeQuantity(input, typed, end)
+    expect(sentTo('merchant/goods_cart/save').map(x => x.num)).toEqual(saved ? [saved] : [])
+    expect(lines()[0].querySelector('input')!.value).toBe(shown)
+  })
+
+  it('should save quick ± taps one after another, none dropped', async () => {
+    b = await openAs(0, '/homepages/shop/shopCart')
+    const plus = lines()[0].querySelector<HTMLElement>('.van-stepper__plus')!
+    plus.click()
+    plus.click()
+    await settle()
+    expect(sentTo('merchant/goods_cart/save').map(x => x.num)).toEqual([3, 4])
+    expect(lines()[0].querySelector('input')!.value).toBe('4')
+  })
+
   it('should say why a refused quantity failed and show the quantity the server keeps', async () => {
     b = await openAs(0, '/homepages/shop/shopCart')
     b.sb.fail('merchant/goods_cart/save', { body: { status: 0, msg: '库存不足' } })
@@ -266,7 +329,8 @@ describe('cart', () => {
     await click(byText(b.top(), '一键清空', 'button'))
     expect(sentTo('merchant/goods_cart/delete')).toEqual([])
     await click(byText(b.top(), '一键清空', 'button'))
-    expect(b.fake.modals.at(-1)).toMatchObject({ title: '删除提示', content: '你确定清空吗？', cancelText: '下次再说', confirmText: '删除' })
+    // The mall's dialog: "下次再说" grey, the confirming button red, a tap beside it closes it.
+    expect(b.fake.modals.at(-1)).toEqual({ title: '删除提示', content: '你确定清空吗？', cancelText: '下次再说', confirmText: '删除', cancelColor: '#999999', confirmColor: '#F6686A', closeOnTapOutside: true })
     expect(sentTo('merchant/goods_cart/delete')[0].cart_ids).toHaveLength(10)
     expect(b.fake.toasts.at(-1)).toBe('删除成功')
     expect(lines()).toHaveLength(3)

@@ -1,9 +1,10 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { navigateBack } from '@/app/runtime'
+import { navigateBack, navigateTo } from '@/app/runtime'
 import { fakeFile } from '@/platform/fake'
+import { WEB_PAY_NOTICE } from '@/platform/payment'
 import { openAs } from '@/test/fixtures'
-import { byText, click, fill, routes, settle } from '@/test/harness'
+import { bootApp, byText, click, fill, routes, settle } from '@/test/harness'
 import { requestsTo, sentTo } from '@/test/sent'
 
 let b: Booted
@@ -62,27 +63,56 @@ describe('checkout and payment', () => {
     expect(String(b.fake.payment.requests[0].orderInfo)).toContain(p.token)
   })
 
+  // Once the submit says status 1 the order exists: whatever the payment's end, the page gives way to the
+  // order list and no later tap can place a second order.
   it.each([
-    ['success', { ok: true as const }, '支付成功'],
-    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }, '余额不足'],
-    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }, '已取消支付'],
-  ])('stays locked through a payment\'s %s: one submit, one hand-off, then its words and the order list in its place', async (_n, outcome, words) => {
+    ['success', { ok: true as const }, 1, '支付成功'],
+    ['failure', { ok: false as const, cancelled: false, text: '余额不足' }, 1, '余额不足'],
+    ['cancel', { ok: false as const, cancelled: true, text: '用户取消' }, 1, '已取消支付'],
+    ['no payment app', { ok: false as const, cancelled: false, text: WEB_PAY_NOTICE, unavailable: true }, 1, WEB_PAY_NOTICE],
+    ['order made without payment information', undefined, 0, '支付失败'],
+  ])('ends on the order list after a payment\'s %s: one submit, one redirect', async (_n, outcome, handoffs, words) => {
     b = await openCheckout('/homepages/shop/settleAccounts?isCar=1', CART_LINES)
+    if (outcome)
+      b.fake.payment.outcomes.push(outcome)
+    else
+      b.sb.fail('merchant/goods/order_cart_add', { body: { status: 1, msg: '下单成功' } })
+    const below = routes().slice(0, -1)
+    // Taps land on whatever the top page shows at that moment.
+    const tap = () => b.top().querySelector<HTMLButtonElement>('.checkout__go')?.click()
     b.fake.payment.hold = true
-    submitButton().click()
-    submitButton().click()
+    tap()
+    tap()
     await settle()
-    expect(submitButton().disabled).toBe(true)
-    submitButton().click()
+    tap()
     await settle()
-    expect(requestsTo('merchant/goods/order_cart_add')).toHaveLength(1)
-    expect(b.fake.payment.requests).toHaveLength(1)
-    b.fake.payment.outcomes.push(outcome)
     b.fake.payment.finish()
     await settle()
-    expect(routes().at(-1)).toBe('homepages/shop/shopOrder')
-    expect(routes().filter(r => r.includes('settleAccounts'))).toEqual([])
+    tap()
+    await settle()
+    expect(requestsTo('merchant/goods/order_cart_add')).toHaveLength(1)
+    expect(b.fake.payment.requests).toHaveLength(handoffs)
+    expect(routes()).toEqual([...below, 'homepages/shop/shopOrder'])
     expect(b.fake.toasts).toEqual([words])
+  })
+
+  it.each([
+    '/homepages/shop/settleAccounts?isCar=1',
+    '/homepages/shop/settleAccountsbj?isCar=0&orderId=2026122800008101&id=8101',
+  ])('%s opened without lines (a reload emptied them) sends nothing and goes away', async (url) => {
+    b = await openAs(0, '/homepages/shop/shopCart')
+    await navigateTo(url)
+    await settle()
+    expect(b.fake.toasts).toEqual(['请选择购买商品'])
+    expect(routes().at(-1)).toBe('homepages/shop/shopCart')
+    b.unmount()
+    // Alone on the stack, as after a reload: to the mall home.
+    b = await bootApp({ url, storage: { user_id: 1001, role: 0 } })
+    expect(routes()).toEqual(['homepages/shop/shop'])
+    expect(b.fake.toasts).toEqual(['请选择购买商品'])
+    expect(requestsTo('merchant/goods/order_cart_add')).toEqual([])
+    expect(requestsTo('goods/pay_order')).toEqual([])
+    expect(requestsTo('merchant/goods/orderview')).toEqual([])
   })
 
   it('opens again after a refused submit, with its words and the form kept', async () => {
@@ -126,6 +156,8 @@ describe('checkout and payment', () => {
   })
 })
 
+// The mall's dialog: "下次再说" grey, the confirming button red, a tap beside it closes it.
+const MALL_DIALOG = { cancelText: '下次再说', confirmText: '确定', cancelColor: '#999999', confirmColor: '#F6686A', closeOnTapOutside: true }
 const cards = () => [...b.top().querySelectorAll<HTMLElement>('.order')]
 const cardOf = (orderid: string) => cards().find(c => c.textContent!.includes(orderid))!
 const buttonsOf = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('.order__actions button')].map(x => x.textContent!.trim())
@@ -176,7 +208,7 @@ describe('order list and order card', () => {
     const before = requestsTo('merchant/goods/order').length
     b.fake.modalAnswers.push(false)
     await click(byText(cardOf(`000${id}`), button, 'button'))
-    expect(b.fake.modals.at(-1)).toMatchObject({ title: '提示', content: question, cancelText: '下次再说' })
+    expect(b.fake.modals.at(-1)).toEqual({ title: '提示', content: question, ...MALL_DIALOG })
     expect(requestsTo(path)).toEqual([])
     await click(byText(cardOf(`000${id}`), button, 'button'))
     expect(sentTo(path)).toEqual([{ order_id: Number(id) }])
@@ -243,7 +275,7 @@ describe('order detail', () => {
     expect(routes().at(-1)).toBe('homepages/shop/shopOrderDetail')
     const before = requestsTo('merchant/goods/order').length
     await click(byText(b.top(), '取消订单', 'button'))
-    expect(b.fake.modals.at(-1)!.content).toBe('确定取消订单吗？')
+    expect(b.fake.modals.at(-1)).toEqual({ title: '提示', content: '确定取消订单吗？', ...MALL_DIALOG })
     expect(b.fake.toasts).toContain('取消成功')
     expect(sentTo('merchant/goods/order').slice(before).map(x => x.page)).toEqual([1])
     expect(routes().at(-1)).toBe('homepages/shop/shopOrderDetail')
@@ -317,6 +349,25 @@ describe('refund application', () => {
     expect(sent).toMatchObject({ order_id: 8106, price: 264, refund_title: '', refund_content: '很'.repeat(50) })
     expect(sent.refund_img).toHaveLength(1)
     expect(String(sent.refund_img[0])).toMatch(/uploads\/files\//)
+  })
+
+  it.each([
+    // An order record without its own unit price: the order's price and quantity, as the goods line shows them.
+    ['no goods_price', { price: '88.00', num: 3 }, '¥88.00x3', '¥264', 264],
+    ['no figure at all', { num: 3 }, '¥x3', '', undefined],
+  ])('answers "提交" for an order with %s', async (_n, fields, line, amount, sent) => {
+    const data = { id: 8106, orderstatus: 2, goods_data: JSON.stringify({ title: '巧粉', img1: '' }), sku_list: [], ...fields }
+    b = await openAs(0, '/homepages/shop/toRefund?id=8106', { before: x => x.sb.fail('merchant/goods/orderview', { body: { status: 1, data } }) })
+    expect(b.top().querySelector('.refund__price')!.textContent!.replace(/\s/g, '')).toBe(line)
+    expect(b.top().querySelector('.refund__amount b')!.textContent).toBe(amount)
+    await click(refundSubmit())
+    if (sent) {
+      expect(sentTo('merchant/goods/add_refund')).toMatchObject([{ order_id: 8106, price: sent }])
+    }
+    else {
+      expect(requestsTo('merchant/goods/add_refund')).toEqual([])
+      expect(b.fake.toasts).toEqual(['订单金额有误，暂不能申请退款'])
+    }
   })
 
   it('locks while in flight and after a success, and goes back 2000 ms later', async () => {

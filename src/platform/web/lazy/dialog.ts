@@ -1,4 +1,4 @@
 // Loaded with the first dialog: nothing on a first screen shows one.
 import 'vant/es/dialog/style'
 
-export { showConfirmDialog, showDialog } from 'vant'
+export { Dialog } from 'vant'
