@@ -1,10 +1,10 @@
-import type { StatusReply } from './types/envelope'
+import type { StatusReply } from '@/common/envelope'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { $DB } from '@/common/db'
 import { toast } from '@/common/toast'
 import { platform, TransportError } from '@/platform'
-import { asEnvelope, FALLBACK_TEXT } from './reply'
+import { asEnvelope, FALLBACK_TEXT } from '@/common/reply'
 
 /**
  * What a 600 reply (the server dropped the sign-in) runs. The session store installs its sign-out here when

@@ -1,5 +1,5 @@
-import type { CodeReply } from '@/api/types/envelope'
-import { asEnvelope } from '@/api/reply'
+import type { CodeReply } from './envelope'
+import { asEnvelope } from './reply'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { platform, TransportError } from '@/platform'
