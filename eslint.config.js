@@ -40,6 +40,18 @@ export default tseslint.config(
     },
   },
   {
+    // One toast and one loading indicator in the app's own code; the facades that the pages' older calls
+    // name ($my, $Velmo, $u) are doors onto the same two, kept in src/common.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/common/**', 'src/platform/**', 'src/test/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        { selector: 'MemberExpression[property.name="toast"]:matches([object.name="ui"], [object.property.name="ui"], [object.name=/^\\$(my|Velmo|u)$/])', message: 'Toast with toast() from @/common/toast.' },
+        { selector: 'MemberExpression[property.name=/^(loading|hideLoading)$/]:matches([object.name="ui"], [object.property.name="ui"], [object.name="$Velmo"])', message: 'Show the loading indicator with showLoading/hideLoading/whileLoading from @/common/loading.' },
+      ],
+    },
+  },
+  {
     // Imports follow the layer order of the folders (src/README.md, sandbox/README.md).
     files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts'],
     plugins: { layers: layersPlugin },

@@ -1,4 +1,5 @@
 import type { StatusReply } from '@/common/envelope'
+import { hideLoading } from '@/common/loading'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { $DB } from '@/common/db'
@@ -63,7 +64,7 @@ export function createRequest(base: string) {
         throw new RequestError('服务器君打瞌睡了', 500)
       case 600:
         onSignInDropped()
-        platform().ui.hideLoading()
+        hideLoading()
         platform().ui.hideToast()
         // Completed with no reply: the caller's success path does not run.
         throw new SilentFailure('sign-in cleared')
@@ -84,7 +85,7 @@ export function createRequest(base: string) {
       catch (e) {
         if (!(e instanceof TransportError))
           throw e
-        platform().ui.hideLoading()
+        hideLoading()
         toast('网络请求失败')
         throw new SilentFailure('网络请求失败')
       }

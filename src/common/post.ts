@@ -1,4 +1,5 @@
 import type { CodeReply } from './envelope'
+import { hideLoading } from './loading'
 import { asEnvelope } from './reply'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
@@ -37,7 +38,7 @@ async function post<T>(path: string, data: unknown, headers: Record<string, stri
     if (opts.quiet)
       throw new SilentFailure('no reply')
     toast('网络请求失败')
-    platform().ui.hideLoading()
+    hideLoading()
     // The success path must not run; a caller's `finally` still releases its controls.
     throw new SilentFailure('网络请求失败')
   }

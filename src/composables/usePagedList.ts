@@ -1,8 +1,8 @@
 import type { ComputedRef, Ref } from 'vue'
+import { toast } from '@/common/toast'
 import { computed, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { onPullDownRefresh, onReachBottom } from '@/app/hooks'
 import { stopPullDownRefresh } from '@/app/runtime'
-import { $my } from '@/common/my'
 
 /** The end caption under a list's last page. */
 export const END_TEXT = '没有更多了'
@@ -192,7 +192,7 @@ function wireHooks(list: PagedList<unknown>, o: PagedHooksOptions) {
     if (list.state.value !== 'done')
       return nextTask(() => (gone ? undefined : list.more()))
     if (o.endToast)
-      $my.toast(o.endToast)
+      toast(o.endToast)
   })
 }
 

@@ -1,4 +1,5 @@
 import type { Ref } from 'vue'
+import { hideLoading, showLoading } from '@/common/loading'
 import type { StatusReply } from '@/api'
 import { ref } from 'vue'
 import { $Auth } from '@/api'
@@ -6,7 +7,6 @@ import { okStatus, toastFailure } from '@/api/reply'
 import { onLoad } from '@/app/hooks'
 import { $DB } from '@/common/db'
 import { toast } from '@/common/toast'
-import { $Velmo } from '@/common/velmo'
 import { useLock } from '@/composables/useLock'
 import { rejectionText } from '@/composables/useSignIn'
 
@@ -42,19 +42,19 @@ export function useSmsCountdown(phone: Ref<string>) {
       return
     }
     await sending.run(async () => {
-      $Velmo.loading('发送中')
+      showLoading('发送中')
       let r: StatusReply
       try {
         r = await $Auth.sendSms({ tel: phone.value })
       }
       catch (e) {
-        $Velmo.hideLoading()
+        hideLoading()
         const text = rejectionText(e)
         if (text !== undefined)
           toast(text)
         return
       }
-      $Velmo.hideLoading()
+      hideLoading()
       if (okStatus(r)) {
         seconds.value = 60
         sent.value++
