@@ -4,6 +4,13 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import { layersPlugin } from './scripts/layers.js'
 
+// The one helper of each job in the app's own code (toast, loading, stored values): the other forms are refused.
+const ONE_WAY = [
+  { selector: 'MemberExpression[property.name="toast"]:matches([object.name="ui"], [object.property.name="ui"], [object.name=/^\\$(my|Velmo|u)$/])', message: 'Toast with toast() from @/common/toast.' },
+  { selector: 'MemberExpression[property.name=/^(loading|hideLoading)$/]:matches([object.name="ui"], [object.property.name="ui"], [object.name="$Velmo"])', message: 'Show the loading indicator with showLoading/hideLoading/whileLoading from @/common/loading.' },
+  { selector: 'MemberExpression[object.name="$DB"]', message: 'Read and write stored values with getStorage/setStorage from @/common/db; a missing key reads undefined.' },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-floor/**', '.scratch/**', 'node_modules/**', 'components.d.ts', 'android/**', 'ios/**', '.test-results/**', 'public/**'] },
   ...tseslint.configs.recommended,
@@ -40,15 +47,12 @@ export default tseslint.config(
     },
   },
   {
-    // One toast and one loading indicator in the app's own code; the facades that the pages' older calls
-    // name ($my, $Velmo, $u) are doors onto the same two, kept in src/common.
+    // One toast, one loading indicator and one stored-value reader in the app's own code; the facades the
+    // pages' older calls name ($my, $Velmo, $u, $DB) are doors onto the same, kept in src/common.
     files: ['src/**/*.ts', 'src/**/*.vue'],
     ignores: ['src/common/**', 'src/platform/**', 'src/test/**', '**/*.test.ts'],
     rules: {
-      'no-restricted-syntax': ['error',
-        { selector: 'MemberExpression[property.name="toast"]:matches([object.name="ui"], [object.property.name="ui"], [object.name=/^\\$(my|Velmo|u)$/])', message: 'Toast with toast() from @/common/toast.' },
-        { selector: 'MemberExpression[property.name=/^(loading|hideLoading)$/]:matches([object.name="ui"], [object.property.name="ui"], [object.name="$Velmo"])', message: 'Show the loading indicator with showLoading/hideLoading/whileLoading from @/common/loading.' },
-      ],
+      'no-restricted-syntax': ['error', ...ONE_WAY],
     },
   },
   {

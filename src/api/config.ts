@@ -2,7 +2,7 @@ import type { StatusReply } from '@/common/envelope'
 import { hideLoading } from '@/common/loading'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
-import { $DB } from '@/common/db'
+import { clearStorage, getStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { platform, TransportError } from '@/platform'
 import { asEnvelope, FALLBACK_TEXT } from '@/common/reply'
@@ -12,7 +12,7 @@ import { asEnvelope, FALLBACK_TEXT } from '@/common/reply'
  * it loads, so the client clears everything a sign-out clears without depending on the store; until then
  * clearing storage is the least it must do.
  */
-let onSignInDropped: () => void = () => $DB.Clear()
+let onSignInDropped: () => void = () => clearStorage()
 
 export function whenSignInDropped(fn: () => void): void {
   onSignInDropped = fn
@@ -45,7 +45,7 @@ export function createRequest(base: string) {
 
   function requestInterceptor(cfg: RequestConfig): RequestConfig {
     if (!cfg.headers.Authorization) {
-      const token = $DB.Get('token')
+      const token = getStorage('token')
       if (token)
         cfg.headers.token = String(token)
     }

@@ -4,7 +4,7 @@ import { asEnvelope } from './reply'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { platform, TransportError } from '@/platform'
-import { $DB, getStorage } from './db'
+import { getStorage } from './db'
 import { toast } from './toast'
 
 // The two backends' posts and the helper services' GET, apart from the rest of `$my` so that the
@@ -71,5 +71,5 @@ export function merchantPost<T = CodeReply>(path: string, data?: unknown, opts?:
 
 /** Distribution backend through the same client: the member is named by `token`. */
 export function distributionPost<T = CodeReply>(path: string, data?: unknown): Promise<T> {
-  return post<T>(path, data, { token: storedText($DB.Get('token')) })
+  return post<T>(path, data, { token: storedText(getStorage('token')) })
 }

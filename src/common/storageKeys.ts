@@ -123,6 +123,25 @@ export interface MerchantInfo {
 }
 
 /**
+ * An account the member may sign in as or switch to: the rows a sign-in answers with several accounts
+ * (`shopInfo`) and those the identity switch lists (`chooseLogin_key`), kept in storage.
+ */
+export interface AccountRow {
+  id?: Id
+  role?: Id
+  name?: string
+  img?: string
+  img1?: string
+  city?: string
+  business?: string
+  merchant_id?: Id
+  merchant_img?: string
+  merchant_name?: string
+  /** 1 when the account is frozen. */
+  is_ban?: Id
+}
+
+/**
  * Every key the app keeps in storage, with the value it holds. The names and values are the ones the
  * server's pages and older installs rely on: a key is added here before any code may read or write it.
  */
@@ -140,10 +159,10 @@ export interface StoredValues {
   /** The merchant's shop record, as `merchant/index/index` last gave it. */
   merchantInfo: MerchantInfo
   merchant_id: number | string
-  /** The partner-store record a phone sign-in answered, read by the role chooser that follows. */
-  shopInfo: Record<string, unknown>
+  /** The partner-store accounts a phone sign-in answered, read by the role chooser that follows. */
+  shopInfo: AccountRow[]
   /** The identities the account switch offers. */
-  chooseLogin_key: Record<string, unknown>[]
+  chooseLogin_key: AccountRow[]
   flagAll: unknown
   identify: unknown
   openidstr: string

@@ -5,7 +5,7 @@ import { ref } from 'vue'
 import { $Auth } from '@/api'
 import { okStatus, toastFailure } from '@/api/reply'
 import { onLoad } from '@/app/hooks'
-import { $DB } from '@/common/db'
+import { getStorage, removeStorage, setStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
 import { rejectionText } from '@/composables/useSignIn'
@@ -27,9 +27,10 @@ export function useSmsCountdown(phone: Ref<string>) {
   const sending = useLock()
 
   onLoad(() => {
-    const left = $DB.Get(SMS_COUNTDOWN_KEY)
-    if (left !== '' && Number(left) > 0) {
-      seconds.value = Number(left)
+    // A missing or empty key is no countdown left.
+    const left = Number(getStorage(SMS_COUNTDOWN_KEY) ?? 0)
+    if (left > 0) {
+      seconds.value = left
       resume.value = true
     }
     ready.value = true
@@ -72,10 +73,10 @@ export function useSmsCountdown(phone: Ref<string>) {
     /** Bind to the button: `:seconds`, `:auto-start`, `:trigger`, `@request`, `@tick`, `@end`. */
     props: { seconds, resume, sent },
     send,
-    tick: (left: number) => $DB.Set(SMS_COUNTDOWN_KEY, left),
+    tick: (left: number) => setStorage(SMS_COUNTDOWN_KEY, left),
     end: () => {
       seconds.value = 60
-      $DB.Del(SMS_COUNTDOWN_KEY)
+      removeStorage(SMS_COUNTDOWN_KEY)
     },
   }
 }

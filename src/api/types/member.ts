@@ -5,7 +5,7 @@ import type { MemberInfo, MerchantInfo } from '@/common/storageKeys'
 type Id = number | string
 
 // The signed-in records are kept in storage, so their types live with the storage keys below this layer.
-export type { MemberInfo, MerchantInfo, PayoutFields } from '@/common/storageKeys'
+export type { AccountRow, MemberInfo, MerchantInfo, PayoutFields } from '@/common/storageKeys'
 
 /** `index/index` of either backend: the store, the member and the dashboard counters. */
 export interface IndexData {
@@ -49,23 +49,4 @@ export interface ManagerRow {
   photo?: string
   img?: string
   head_pic?: string
-}
-
-/**
- * An account the member may sign in as or switch to: the rows a sign-in answers with several accounts
- * (`shopInfo`) and those the identity switch lists (`chooseLogin_key`), kept in storage.
- */
-export interface AccountRow {
-  id?: Id
-  role?: Id
-  name?: string
-  img?: string
-  img1?: string
-  city?: string
-  business?: string
-  merchant_id?: Id
-  merchant_img?: string
-  merchant_name?: string
-  /** 1 when the account is frozen. */
-  is_ban?: Id
 }
