@@ -4,10 +4,11 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import { layersPlugin } from './scripts/layers.js'
 
-// The one helper of each job in the app's own code (toast, loading, stored values): the other forms are refused.
+// The one helper of each job in the app's own code (toast, loading, stored values, same-value compare): the other forms are refused.
 const ONE_WAY = [
   { selector: 'MemberExpression[property.name="toast"]:matches([object.name="ui"], [object.property.name="ui"], [object.name=/^\\$(my|Velmo|u)$/])', message: 'Toast with toast() from @/common/toast.' },
   { selector: 'MemberExpression[property.name=/^(loading|hideLoading)$/]:matches([object.name="ui"], [object.property.name="ui"], [object.name="$Velmo"])', message: 'Show the loading indicator with showLoading/hideLoading/whileLoading from @/common/loading.' },
+  { selector: 'VariableDeclarator[id.name="same"]', message: 'Compare ids, roles, codes and flags with same() from @/utils/same.' },
   { selector: 'MemberExpression[object.name="$DB"]', message: 'Read and write stored values with getStorage/setStorage from @/common/db; a missing key reads undefined.' },
 ]
 
