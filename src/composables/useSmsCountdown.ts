@@ -8,6 +8,7 @@ import { onLoad } from '@/app/hooks'
 import { getStorage, removeStorage, setStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
+import { CODE_SECONDS } from '@/composables/useCodeCountdown'
 import { rejectionText } from '@/composables/useSignIn'
 
 // The seconds left of a running code countdown, kept so that it goes on after leaving the page.
@@ -20,7 +21,7 @@ export const SMS_COUNTDOWN_KEY = 'smsCountDown'
 export function useSmsCountdown(phone: Ref<string>) {
   // What the page's CountdownButton exposes that the refusals need.
   const button = ref<{ reset: () => void }>()
-  const seconds = ref(60)
+  const seconds = ref(CODE_SECONDS)
   const resume = ref(false)
   const sent = ref(0)
   const ready = ref(false)
@@ -57,7 +58,7 @@ export function useSmsCountdown(phone: Ref<string>) {
       }
       hideLoading()
       if (okStatus(r)) {
-        seconds.value = 60
+        seconds.value = CODE_SECONDS
         sent.value++
         toast('短信发送成功')
       }
@@ -75,7 +76,7 @@ export function useSmsCountdown(phone: Ref<string>) {
     send,
     tick: (left: number) => setStorage(SMS_COUNTDOWN_KEY, left),
     end: () => {
-      seconds.value = 60
+      seconds.value = CODE_SECONDS
       removeStorage(SMS_COUNTDOWN_KEY)
     },
   }
