@@ -4,6 +4,14 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 import { layersPlugin } from './scripts/layers.js'
 
+// The one helper of each job in the app's own code (toast, loading, stored values, same-value compare): the other forms are refused.
+const ONE_WAY = [
+  { selector: 'MemberExpression[property.name="toast"]:matches([object.name="ui"], [object.property.name="ui"], [object.name=/^\\$(my|Velmo|u)$/])', message: 'Toast with toast() from @/common/toast.' },
+  { selector: 'MemberExpression[property.name=/^(loading|hideLoading)$/]:matches([object.name="ui"], [object.property.name="ui"], [object.name="$Velmo"])', message: 'Show the loading indicator with showLoading/hideLoading/whileLoading from @/common/loading.' },
+  { selector: 'VariableDeclarator[id.name="same"]', message: 'Compare ids, roles, codes and flags with same() from @/utils/same.' },
+  { selector: 'MemberExpression[object.name="$DB"]', message: 'Read and write stored values with getStorage/setStorage from @/common/db; a missing key reads undefined.' },
+]
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-floor/**', '.scratch/**', 'node_modules/**', 'components.d.ts', 'android/**', 'ios/**', '.test-results/**', 'public/**'] },
   ...tseslint.configs.recommended,
@@ -37,6 +45,15 @@ export default tseslint.config(
     ignores: ['src/app/**', 'src/test/**', '**/*.test.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [{ name: '@/app/events', importNames: ['$on', '$once', '$off'], message: 'Listen with useAppEvent.' }] }],
+    },
+  },
+  {
+    // One toast, one loading indicator and one stored-value reader in the app's own code; the facades the
+    // pages' older calls name ($my, $Velmo, $u, $DB) are doors onto the same, kept in src/common.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/common/**', 'src/platform/**', 'src/test/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...ONE_WAY],
     },
   },
   {

@@ -23,9 +23,10 @@ export const SRC_LAYERS = {
   // A pure mapper may name the shape a platform service answers in; it never calls the service.
   utils: { may: BASE, types: ['platform'] },
   content: { may: BASE },
-  // The two backends' clients and the store sit side by side; the import-graph test keeps them from circling.
+  // The merchant client, the reply module, uploads, storage and toast sit below every endpoint: the
+  // distribution client and the endpoints of both backends build on them, never the other way.
+  common: { may: LOW },
   api: { may: [...LOW, 'common'] },
-  common: { may: [...LOW, 'api'] },
   store: { may: [...LOW, 'api', 'common'] },
   services: { may: [...LOW, 'api', 'common', 'store'] },
   app: { may: APP },

@@ -24,6 +24,9 @@ describe('the layer lint', () => {
     ['src/base/planted.ts', `import { same } from '@/utils/same'\nexport const a = same\n`, true],
     ['src/platform/planted.ts', `import { settings } from '@/base/settings'\nexport const a = settings\n`, false],
     ['src/api/planted.ts', `import { navigateTo } from '@/app/runtime'\nexport const a = navigateTo\n`, true],
+    ['src/api/planted.ts', `import { $my } from '@/common/my'\nexport const a = $my\n`, false],
+    ['src/common/planted.ts', `import { $request } from '@/api'\nexport const a = $request\n`, true],
+    ['src/common/planted.ts', `import type { MemberInfo } from '@/api/types/member'\nexport type A = MemberInfo\n`, true],
     ['src/store/planted.ts', `export const a = () => import('@/components/Head.vue')\n`, true],
     ['src/services/planted.ts', `export { useLock } from '@/composables/useLock'\n`, true],
     ['src/composables/planted.ts', `import type Head from '@/components/Head.vue'\nexport type A = typeof Head\n`, true],
@@ -125,8 +128,6 @@ function circles(graph: Map<string, string[]>): string[][] {
 }
 
 describe('the import graph', () => {
-  // The two clients still meet through the code-envelope reply type, which lives beside $my. Once it moves
-  // into src/api this circle is gone and the entry must go with it.
   it('should find a circle where two modules import each other, through a type or a lazy import', () => {
     const g = new Map([['a.ts', ['b.ts']], ['b.ts', ['c.ts']], ['c.ts', ['a.ts', 'd.ts']], ['d.ts', []], ['e.ts', ['e.ts']]])
     expect(circles(g)).toEqual([['a.ts', 'b.ts', 'c.ts']])

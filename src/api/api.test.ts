@@ -6,7 +6,7 @@ import { createFakePlatform } from '@/platform/fake'
 import { Api } from './api'
 import { $Auth } from './auth'
 import { $request, RequestError } from './config'
-import { failureText, FALLBACK_TEXT, okStatus } from './reply'
+import { failureText, FALLBACK_TEXT, okStatus } from '@/common/reply'
 
 let fake: FakePlatform
 beforeEach(() => {

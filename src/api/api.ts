@@ -1,7 +1,8 @@
-import type { PictureRow, UploadedFile, WxNumber } from './types/content'
+import type { PictureRow, WxNumber } from './types/content'
+import type { UploadedFile } from '@/common/upload'
 import type { IncomeLine, InviteeRow, ReportRow } from './types/distribution'
-import type { StatusReply } from './types/envelope'
-import type { IndexData, ManagerRow, MerchantInfo, VersionFlag } from './types/member'
+import type { StatusReply } from '@/common/envelope'
+import type { AccountRow, IndexData, ManagerRow, MerchantInfo, VersionFlag } from './types/member'
 import type { IncomeReport, MatchInfo, PackageInfo, ServeCertification, ServeShowcaseRow, StoreFrontInfo, StoreLabel } from './types/store'
 import { ApiConfig } from './config'
 
@@ -26,7 +27,7 @@ export class Api extends ApiConfig {
   static bindstore(body?: Body) { return this.$request.post<StatusReply<MerchantInfo[]>>('user/bindstore', body) }
   static report(body?: Body) { return this.$request.post<StatusReply<ReportRow[]>>('statistics/report', body) }
   static flag(body?: Body) { return this.$request.post<StatusReply<VersionFlag>>('user/sh_version', body) }
-  static getShowids(body?: Body) { return this.$request.post<StatusReply>('user/showids', body) }
+  static getShowids(body?: Body) { return this.$request.post<StatusReply<AccountRow[]>>('user/showids', body) }
   static img(body?: Body) { return this.$request.post<StatusReply<UploadedFile>>('uploads/img', body) }
   static loginChange(body?: Body) { return this.$request.post<StatusReply>('login/change', body) }
   static storeList(body?: Body) { return this.$request.post<StatusReply>('store/store_list', body) }

@@ -1,4 +1,4 @@
-import type { StatusReply } from './types/envelope'
+import type { StatusReply } from '@/common/envelope'
 import type { MemberInfo, SessionData } from './types/member'
 import { ApiConfig } from './config'
 

@@ -1,17 +1,18 @@
-import type { StatusReply } from './types/envelope'
+import type { StatusReply } from '@/common/envelope'
+import { hideLoading } from '@/common/loading'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
-import { $DB } from '@/common/db'
+import { clearStorage, getStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { platform, TransportError } from '@/platform'
-import { asEnvelope, FALLBACK_TEXT } from './reply'
+import { asEnvelope, FALLBACK_TEXT } from '@/common/reply'
 
 /**
  * What a 600 reply (the server dropped the sign-in) runs. The session store installs its sign-out here when
  * it loads, so the client clears everything a sign-out clears without depending on the store; until then
  * clearing storage is the least it must do.
  */
-let onSignInDropped: () => void = () => $DB.Clear()
+let onSignInDropped: () => void = () => clearStorage()
 
 export function whenSignInDropped(fn: () => void): void {
   onSignInDropped = fn
@@ -44,7 +45,7 @@ export function createRequest(base: string) {
 
   function requestInterceptor(cfg: RequestConfig): RequestConfig {
     if (!cfg.headers.Authorization) {
-      const token = $DB.Get('token')
+      const token = getStorage('token')
       if (token)
         cfg.headers.token = String(token)
     }
@@ -63,7 +64,7 @@ export function createRequest(base: string) {
         throw new RequestError('服务器君打瞌睡了', 500)
       case 600:
         onSignInDropped()
-        platform().ui.hideLoading()
+        hideLoading()
         platform().ui.hideToast()
         // Completed with no reply: the caller's success path does not run.
         throw new SilentFailure('sign-in cleared')
@@ -84,7 +85,7 @@ export function createRequest(base: string) {
       catch (e) {
         if (!(e instanceof TransportError))
           throw e
-        platform().ui.hideLoading()
+        hideLoading()
         toast('网络请求失败')
         throw new SilentFailure('网络请求失败')
       }

@@ -1,4 +1,4 @@
-import { $DB, getStorage } from '@/common/db'
+import { getStorage } from '@/common/db'
 import { getReply } from '@/common/post'
 import { platform, topInset } from '@/platform'
 import { useStore } from '@/store'
@@ -28,8 +28,8 @@ export function onLaunch(): void {
   // than waiting for a home page to set it.
   if (getStorage('user_id'))
     useSession().restoreRole()
-  const token = $DB.Get('token')
-  const myInfo = $DB.Get('myInfo')
+  const token = getStorage('token')
+  const myInfo = getStorage('myInfo')
   if (token && myInfo) {
     store.setLoginStatus(true)
     // The sign-in keeps its token as text.

@@ -1,11 +1,11 @@
 import type { CodeReply } from '@/api'
+import { hideLoading, showLoading } from '@/common/loading'
 import { computed, ref } from 'vue'
 import { failureText, okCode } from '@/api/reply'
 import { navigateBack } from '@/app/runtime'
 import { isSilent } from '@/base/errors'
 import { $my } from '@/common/my'
 import { toast } from '@/common/toast'
-import { platform } from '@/platform'
 import { useLock } from '@/composables/useLock'
 
 export interface TemplateRow<T> { key: string, record: T, marked: boolean }
@@ -37,8 +37,7 @@ export function useTemplateAdding<T extends { name: string }>(opts: {
   }
 
   async function send(marked: TemplateRow<T>[]): Promise<boolean> {
-    const ui = platform().ui
-    ui.loading('')
+    showLoading('')
     let replies: string[]
     try {
       replies = await Promise.all(marked.map(async (r) => {
@@ -57,7 +56,7 @@ export function useTemplateAdding<T extends { name: string }>(opts: {
     }
     finally {
       // Closed before the outcome is told, so that the words are not closed with it.
-      ui.hideLoading()
+      hideLoading()
     }
     const failures = [...new Set(replies.filter(Boolean))]
     if (failures.length) {

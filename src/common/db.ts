@@ -1,13 +1,17 @@
-import type { StoredKey } from './storageKeys'
+import type { StoredKey, StoredValues } from './storageKeys'
 import { platform } from '@/platform'
 
 export type { StoredKey, StoredValues } from './storageKeys'
 
-/** Plain storage reads: undefined for a missing key. */
-export function getStorage<T = unknown>(key: StoredKey): T | undefined {
-  return platform().storage.get(key) as T | undefined
+/** What a key holds: its declared value, null where it was written empty, undefined where it is missing. */
+export type Stored<K extends StoredKey> = StoredValues[K] | null | undefined
+
+/** The one reader of stored values: a missing key is undefined, and the caller says what that means. */
+export function getStorage<K extends StoredKey>(key: K): Stored<K> {
+  return platform().storage.get(key) as Stored<K>
 }
-export function setStorage(key: StoredKey, value: unknown): void {
+/** Writing undefined keeps the key, empty: it reads back null. */
+export function setStorage<K extends StoredKey>(key: K, value: StoredValues[K] | undefined): void {
   platform().storage.set(key, value)
 }
 export function removeStorage(key: StoredKey): void {
@@ -17,19 +21,12 @@ export function clearStorage(): void {
   platform().storage.clear()
 }
 
-/** The storage wrapper: the same keys under the same names, "" for a missing one. */
+/** The storage wrapper the pages' older calls name: the same keys, "" for a missing or empty one. */
 export const $DB = {
-  Get(key: StoredKey): unknown {
-    const v = platform().storage.get(key)
-    return v === undefined || v === null ? '' : v
+  Get<K extends StoredKey>(key: K): StoredValues[K] | '' {
+    return getStorage(key) ?? ''
   },
-  Set(key: StoredKey, value: unknown): void {
-    platform().storage.set(key, value)
-  },
-  Del(key: StoredKey): void {
-    platform().storage.remove(key)
-  },
-  Clear(): void {
-    platform().storage.clear()
-  },
+  Set: setStorage,
+  Del: removeStorage,
+  Clear: clearStorage,
 }

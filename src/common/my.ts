@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/platform'
-import { UploadError, uploadToMerchant } from '@/api/upload'
+import { UploadError, uploadToMerchant } from './upload'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { platform } from '@/platform'

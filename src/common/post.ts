@@ -1,9 +1,10 @@
-import type { CodeReply } from '@/api/types/envelope'
-import { asEnvelope } from '@/api/reply'
+import type { CodeReply } from './envelope'
+import { hideLoading } from './loading'
+import { asEnvelope } from './reply'
 import { settings } from '@/base/settings'
 import { SilentFailure } from '@/base/errors'
 import { platform, TransportError } from '@/platform'
-import { $DB, getStorage } from './db'
+import { getStorage } from './db'
 import { toast } from './toast'
 
 // The two backends' posts and the helper services' GET, apart from the rest of `$my` so that the
@@ -37,7 +38,7 @@ async function post<T>(path: string, data: unknown, headers: Record<string, stri
     if (opts.quiet)
       throw new SilentFailure('no reply')
     toast('网络请求失败')
-    platform().ui.hideLoading()
+    hideLoading()
     // The success path must not run; a caller's `finally` still releases its controls.
     throw new SilentFailure('网络请求失败')
   }
@@ -70,5 +71,5 @@ export function merchantPost<T = CodeReply>(path: string, data?: unknown, opts?:
 
 /** Distribution backend through the same client: the member is named by `token`. */
 export function distributionPost<T = CodeReply>(path: string, data?: unknown): Promise<T> {
-  return post<T>(path, data, { token: storedText($DB.Get('token')) })
+  return post<T>(path, data, { token: storedText(getStorage('token')) })
 }

@@ -1,17 +1,14 @@
 import { platform } from '@/platform'
 import { isIdCard, isMobile, formatMobile as fmt } from '@/utils/phone'
+import { hideLoading, showLoading } from './loading'
 import { distributionPost } from './post'
 import { toast } from './toast'
 
 /** The UI and utility object of the pages. */
 export const $Velmo = {
   toast,
-  loading(text?: string) {
-    platform().ui.loading(text)
-  },
-  hideLoading() {
-    platform().ui.hideLoading()
-  },
+  loading: showLoading,
+  hideLoading,
   /** The callback gets true on confirm and false on cancel. */
   async modal(title: string, content: string, showCancel = true, callback?: (confirm: boolean) => void) {
     const ok = await platform().ui.modal({ title, content, showCancel })

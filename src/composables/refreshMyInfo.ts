@@ -1,7 +1,7 @@
 import type { MemberInfo } from '@/api/types/member'
 import { isObject, statusData, toastFailure } from '@/api/reply'
 import { $Auth } from '@/api/auth'
-import { $DB } from '@/common/db'
+import { setStorage } from '@/common/db'
 import { useStore } from '@/store'
 
 /**
@@ -14,7 +14,7 @@ export async function refreshMyInfo(): Promise<MemberInfo | undefined> {
   // A success without the record keeps the one stored.
   const rec = statusData(res, isObject)
   if (rec) {
-    $DB.Set('myInfo', rec)
+    setStorage('myInfo', rec)
     useStore().setMyInfo(rec)
     return rec
   }

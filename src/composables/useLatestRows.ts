@@ -3,7 +3,7 @@ import type { StatusReply } from '@/api'
 import { ref } from 'vue'
 import { isArray, statusData, toastFailure } from '@/api/reply'
 import { swallowTold } from '@/base/errors'
-import { whileLoading } from '@/common/whileLoading'
+import { whileLoading } from '@/common/loading'
 
 export interface LatestRowsOptions<T> {
   /** Runs after the rows of an accepted reply replaced the shown ones. */

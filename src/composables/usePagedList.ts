@@ -1,8 +1,8 @@
 import type { ComputedRef, Ref } from 'vue'
 import { computed, getCurrentInstance, getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { onPullDownRefresh, onReachBottom, usePageScroll } from '@/app/hooks'
+import { toast } from '@/common/toast'
 import { stopPullDownRefresh } from '@/app/runtime'
-import { $my } from '@/common/my'
 
 /** The end caption under a list's last page. */
 export const END_TEXT = '没有更多了'
@@ -216,7 +216,7 @@ function wireHooks(list: PagedList<unknown>, o: PagedHooksOptions) {
     if (list.state.value !== 'done')
       return nextTask(() => (gone ? undefined : list.more()))
     if (o.endToast)
-      $my.toast(o.endToast)
+      toast(o.endToast)
   })
 }
 

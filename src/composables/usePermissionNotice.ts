@@ -1,4 +1,5 @@
 import type { ModalOptions, PermissionName, PermissionState, SystemInfo } from '@/platform'
+import { toast } from '@/common/toast'
 import { getCurrentScope, onScopeDispose, ref } from 'vue'
 import { platform } from '@/platform'
 
@@ -60,9 +61,9 @@ export async function askPermission(ask: PermissionAsk, host?: NoticeHost): Prom
   }
   if (granted)
     return true
-  const { toast, settings } = ask.refusal ?? {}
-  if (toast)
-    p.ui.toast({ message: toast, icon: 'none' })
+  const { toast: words, settings } = ask.refusal ?? {}
+  if (words)
+    toast(words)
   if (settings && await p.ui.modal(settings))
     p.permissions.openSettings()
   return false

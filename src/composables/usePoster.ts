@@ -1,4 +1,5 @@
 import type { PermissionAsk } from './usePermissionNotice'
+import { hideLoading, showLoading } from '@/common/loading'
 import type { ShareData } from '@/platform'
 import type { PosterElement } from '@/services/posterPainter'
 import type { PictureRow } from '@/api/types/content'
@@ -107,8 +108,7 @@ export function usePoster() {
       toast('暂无海报')
       return
     }
-    const ui = platform().ui
-    ui.loading('绘制中...')
+    showLoading('绘制中...')
     try {
       const list = elements(background.value)
       const file = await render(list, await fetchPictures(list), POSTER_SIZE)
@@ -122,7 +122,7 @@ export function usePoster() {
         throw e
     }
     finally {
-      ui.hideLoading()
+      hideLoading()
     }
   }
 

@@ -1,8 +1,8 @@
 import type { CodeReply } from '@/api'
+import { hideLoading, showLoading } from '@/common/loading'
 import { ref } from 'vue'
 import { failureText, isArray, statusData } from '@/api/reply'
 import { $my } from '@/common/my'
-import { platform } from '@/platform'
 import { getSomeDays } from '@/utils/date'
 
 export interface ReserveLabel { id: number | string, label_name: string }
@@ -31,12 +31,12 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
   const day = () => days.value[dayAt.value]
 
   async function call<T>(path: string, data: unknown) {
-    platform().ui.loading()
+    showLoading()
     try {
       return await $my.request<CodeReply<T>>(path, data)
     }
     finally {
-      platform().ui.hideLoading()
+      hideLoading()
     }
   }
 

@@ -4,7 +4,7 @@ import { dataObject, FALLBACK_TEXT } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { useLater } from '@/app/hooks'
 import { reLaunch } from '@/app/runtime'
-import { $DB } from '@/common/db'
+import { setStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { useStore } from '@/store'
 import { useSession } from '@/store/session'
@@ -58,8 +58,8 @@ function keepMerchantSession(id: unknown, role: number, msg: unknown): boolean {
 /** Keeps a distribution sign-in's token and member record, in storage and in the store, and marks the member signed in. */
 export function keepDistributionSession(data: SessionData | undefined): void {
   const store = useStore()
-  $DB.Set('token', data?.token)
-  $DB.Set('myInfo', data?.info)
+  setStorage('token', data?.token)
+  setStorage('myInfo', data?.info)
   store.setToken(data?.token as string)
   store.setMyInfo(data?.info ?? {})
   store.setLoginStatus(true)

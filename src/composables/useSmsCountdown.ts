@@ -1,13 +1,14 @@
 import type { Ref } from 'vue'
+import { hideLoading, showLoading } from '@/common/loading'
 import type { StatusReply } from '@/api'
 import { ref } from 'vue'
 import { $Auth } from '@/api'
 import { okStatus, toastFailure } from '@/api/reply'
 import { onLoad } from '@/app/hooks'
-import { $DB } from '@/common/db'
+import { getStorage, removeStorage, setStorage } from '@/common/db'
 import { toast } from '@/common/toast'
-import { $Velmo } from '@/common/velmo'
 import { useLock } from '@/composables/useLock'
+import { CODE_SECONDS } from '@/composables/useCodeCountdown'
 import { rejectionText } from '@/composables/useSignIn'
 
 // The seconds left of a running code countdown, kept so that it goes on after leaving the page.
@@ -20,16 +21,17 @@ export const SMS_COUNTDOWN_KEY = 'smsCountDown'
 export function useSmsCountdown(phone: Ref<string>) {
   // What the page's CountdownButton exposes that the refusals need.
   const button = ref<{ reset: () => void }>()
-  const seconds = ref(60)
+  const seconds = ref(CODE_SECONDS)
   const resume = ref(false)
   const sent = ref(0)
   const ready = ref(false)
   const sending = useLock()
 
   onLoad(() => {
-    const left = $DB.Get(SMS_COUNTDOWN_KEY)
-    if (left !== '' && Number(left) > 0) {
-      seconds.value = Number(left)
+    // A missing or empty key is no countdown left.
+    const left = Number(getStorage(SMS_COUNTDOWN_KEY) ?? 0)
+    if (left > 0) {
+      seconds.value = left
       resume.value = true
     }
     ready.value = true
@@ -42,21 +44,21 @@ export function useSmsCountdown(phone: Ref<string>) {
       return
     }
     await sending.run(async () => {
-      $Velmo.loading('发送中')
+      showLoading('发送中')
       let r: StatusReply
       try {
         r = await $Auth.sendSms({ tel: phone.value })
       }
       catch (e) {
-        $Velmo.hideLoading()
+        hideLoading()
         const text = rejectionText(e)
         if (text !== undefined)
           toast(text)
         return
       }
-      $Velmo.hideLoading()
+      hideLoading()
       if (okStatus(r)) {
-        seconds.value = 60
+        seconds.value = CODE_SECONDS
         sent.value++
         toast('短信发送成功')
       }
@@ -72,10 +74,10 @@ export function useSmsCountdown(phone: Ref<string>) {
     /** Bind to the button: `:seconds`, `:auto-start`, `:trigger`, `@request`, `@tick`, `@end`. */
     props: { seconds, resume, sent },
     send,
-    tick: (left: number) => $DB.Set(SMS_COUNTDOWN_KEY, left),
+    tick: (left: number) => setStorage(SMS_COUNTDOWN_KEY, left),
     end: () => {
-      seconds.value = 60
-      $DB.Del(SMS_COUNTDOWN_KEY)
+      seconds.value = CODE_SECONDS
+      removeStorage(SMS_COUNTDOWN_KEY)
     },
   }
 }

@@ -1,10 +1,10 @@
 import type { PagedList } from './usePagedList'
+import { hideLoading, showLoading } from '@/common/loading'
 import type { StatusReply } from '@/api'
 import type { TotalsReply } from '@/api/types/wallet'
 import { dataArray, okStatus, toastFailure } from '@/api/reply'
 import { isSilent } from '@/base/errors'
 import { onLoad } from '@/app/hooks'
-import { platform } from '@/platform'
 import { END_TEXT, usePagedList } from './usePagedList'
 
 export const PULL_DOWN_STOP_MS = 1000
@@ -25,10 +25,9 @@ export interface UseStatusPagesOptions {
  */
 export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | undefined> | undefined, opts: UseStatusPagesOptions = {}): PagedList<T> {
   const list = usePagedList<T>(async ({ page, isCurrent }) => {
-    const ui = platform().ui
     const shown = opts.loading !== false
     if (shown)
-      ui.loading('加载中')
+      showLoading('加载中')
     try {
       const r = await call(page)
       if (!r)
@@ -54,7 +53,7 @@ export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | 
     finally {
       // A newer request (another tab) keeps its own "加载中" up.
       if (shown && isCurrent())
-        ui.hideLoading()
+        hideLoading()
     }
   }, { hooks: { pullDownStopMs: PULL_DOWN_STOP_MS, endToast: END_TEXT } })
 

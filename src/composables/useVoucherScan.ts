@@ -1,4 +1,5 @@
 import type { PermissionAsk } from './usePermissionNotice'
+import { hideLoading, showLoading } from '@/common/loading'
 import { computed, ref } from 'vue'
 import { toast } from '@/common/toast'
 import { okStatus, toastFailure } from '@/api/reply'
@@ -7,7 +8,6 @@ import { RequestError } from '@/api/config'
 import { isSilent, reportError } from '@/base/errors'
 import { onUnload, useLater } from '@/app/hooks'
 import { redirectTo } from '@/app/runtime'
-import { $Velmo } from '@/common/velmo'
 import { usePermissionNotice } from './usePermissionNotice'
 import { useScanner } from './useScanner'
 
@@ -36,10 +36,10 @@ export function useVoucherScan(current: () => boolean) {
   const later = useLater()
 
   async function redeem(code: string): Promise<boolean> {
-    $Velmo.loading('加载中')
+    showLoading('加载中')
     try {
       const res = await Api.verify_code({ verification_code: code })
-      $Velmo.hideLoading()
+      hideLoading()
       if (!okStatus(res)) {
         toastFailure(res)
         return false
@@ -56,7 +56,7 @@ export function useVoucherScan(current: () => boolean) {
       return true
     }
     catch (e) {
-      $Velmo.hideLoading()
+      hideLoading()
       if (e instanceof RequestError && e.message)
         toast(e.message)
       else if (!isSilent(e) && !(e instanceof RequestError))

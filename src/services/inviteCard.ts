@@ -16,7 +16,7 @@ export const TECH_NOTES = [
 
 /** The store's name and invitation code as the dashboard stored them; empty without a stored record. */
 export function storedShop(): { name: string, code: string } {
-  const info = getStorage<Record<string, unknown>>('merchantInfo')
+  const info = getStorage('merchantInfo')
   return { name: textOf(info?.name), code: textOf(info?.invitation_code) }
 }
 

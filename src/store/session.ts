@@ -18,7 +18,7 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The role kept in storage, '' when none is. */
 function storedRole(): number | string {
-  const r = getStorage<number | string>('role')
+  const r = getStorage('role')
   return present(r) ? r! : ''
 }
 

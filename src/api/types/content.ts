@@ -12,8 +12,3 @@ export interface PictureRow {
 export interface WxNumber {
   num?: string | number
 }
-
-/** An uploaded file: its stored address. */
-export interface UploadedFile {
-  url?: string
-}

@@ -1,5 +1,5 @@
 /** Envelopes of wallet calls that carry their figures beside `data`. */
-import type { CodeReply, StatusReply } from './envelope'
+import type { CodeReply, StatusReply } from '@/common/envelope'
 
 type Money = string | number
 

@@ -39,7 +39,7 @@ describe('store map point', () => {
     const { x, y } = saves(b).at(-1)!.data as { x: number, y: number }
     expect(x).toBeGreaterThan(120.21)
     expect(y).toBeGreaterThan(30.25)
-    expect(getStorage<Record<string, unknown>>('merchantInfo')).toEqual({ ...INFO, x: String(x), y: String(y) })
+    expect(getStorage('merchantInfo')).toEqual({ ...INFO, x: String(x), y: String(y) })
     expect(b.store.merchantInfo).toMatchObject({ x: String(x), y: String(y) })
     const shop = b.sb.db.merchants.find(m => m.id === 60)!
     expect([shop.x, shop.y]).toEqual([String(x), String(y)])

@@ -45,7 +45,7 @@ describe('partner-store home, signed in', () => {
     expect(booted.store.codeType).toBe(1)
     expect(booted.store.role).toBe(1)
     expect(booted.store.myInfo.navs).toHaveLength(STORE_MENU.length)
-    expect(getStorage<Record<string, unknown>>('myInfo')?.business).toBe('西湖台球门店')
+    expect(getStorage('myInfo')?.business).toBe('西湖台球门店')
   })
 
   it('should keep the stored record and draw no server menu when the refresh is refused', async () => {
@@ -220,7 +220,7 @@ describe('identity switch', () => {
   it('should store the accounts and open the chooser for the distribution backend', async () => {
     booted = await bootSignedIn(1002)
     await click(booted.top().querySelector('button[aria-label="切换身份"]')!)
-    expect(getStorage<Array<{ id: number }>>('chooseLogin_key')?.map(r => r.id)).toEqual([1003])
+    expect(getStorage('chooseLogin_key')?.map(r => r.id)).toEqual([1003])
     expect(routes()).toEqual(['pages/tabbarlist/index', 'otherpages/chooseLogin/chooseLogin'])
     expect(stack.at(-1)?.query).toEqual({ type: '2' })
   })
