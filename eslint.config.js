@@ -2,7 +2,34 @@ import stylistic from '@stylistic/eslint-plugin'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { endpointsPlugin } from './scripts/endpoints.js'
 import { layersPlugin } from './scripts/layers.js'
+
+// Pages that still name their server paths, until their endpoints move into src/api.
+const PATHS_LEFT = [
+  'src/components/MallCheckout.vue',
+  'src/components/VelShopOrder.vue',
+  'src/components/wallet/PayoutAccounts.vue',
+  'src/components/wallet/WithdrawForm.vue',
+  'src/composables/useReserveSlots.ts',
+  'src/composables/useRoleAccent.ts',
+  'src/composables/useWallet.ts',
+  'src/homepages/home/attendance.vue',
+  'src/homepages/home/continue.vue',
+  'src/homepages/home/feedBack.vue',
+  'src/homepages/shop/shop.vue',
+  'src/homepages/shop/shopCart.vue',
+  'src/homepages/shop/shopCollect.vue',
+  'src/homepages/shop/shopDetail.vue',
+  'src/homepages/shop/shopEvaluate.vue',
+  'src/homepages/shop/shopOrder.vue',
+  'src/homepages/shop/shopOrderDetail.vue',
+  'src/homepages/shop/toRefund.vue',
+  'src/packageStore/comment/comment.vue',
+  'src/pages/shop/change.vue',
+  'src/services/assistantCalls.ts',
+  'src/services/officeCalls.ts',
+]
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-floor/**', '.scratch/**', 'node_modules/**', 'components.d.ts', 'android/**', 'ios/**', '.test-results/**', 'public/**'] },
@@ -44,6 +71,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/imports': 'error' },
+  },
+  {
+    // Server paths are named once, in src/api; the pages call the endpoints' functions.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/api/**', 'src/test/**', '**/*.test.ts', ...PATHS_LEFT],
+    plugins: { endpoints: endpointsPlugin },
+    rules: { 'endpoints/no-path-literal': 'error' },
   },
   {
     // The app's code reads replies and stored values through declared types; only tests may stub loosely.

@@ -63,6 +63,9 @@ export interface PayoutFields {
 /** A merchant store (roles 0, 3, 4) as `merchant/index/index` sends it. */
 export interface MerchantInfo {
   id?: Id
+  /** The profile page's gender (digit text or number) and WeChat id. */
+  sex?: Id
+  wx?: string
   member_id?: Id
   merchant_id?: Id
   store_id?: Id
@@ -183,4 +186,11 @@ export interface AccountRow {
   merchant_name?: string
   /** 1 when the account is frozen. */
   is_ban?: Id
+}
+
+/** What `merchant/index/index` answers; the dashboard shows the rest of it. */
+export interface MerchantIndex {
+  merchant_info: MerchantInfo
+  user_info?: MemberInfo
+  nums?: Record<string, string | number | undefined>
 }
