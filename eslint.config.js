@@ -12,8 +12,6 @@ const PATHS_LEFT = [
   'src/components/wallet/PayoutAccounts.vue',
   'src/components/wallet/WithdrawForm.vue',
   'src/composables/useReserveSlots.ts',
-  'src/composables/useRoleAccent.ts',
-  'src/composables/useWallet.ts',
   'src/homepages/home/attendance.vue',
   'src/homepages/home/continue.vue',
   'src/homepages/home/feedBack.vue',
@@ -27,8 +25,6 @@ const PATHS_LEFT = [
   'src/homepages/shop/toRefund.vue',
   'src/packageStore/comment/comment.vue',
   'src/pages/shop/change.vue',
-  'src/services/assistantCalls.ts',
-  'src/services/officeCalls.ts',
 ]
 
 export default tseslint.config(
