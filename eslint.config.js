@@ -2,6 +2,7 @@ import stylistic from '@stylistic/eslint-plugin'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
+import { endpointsPlugin } from './scripts/endpoints.js'
 import { layersPlugin } from './scripts/layers.js'
 
 // The one helper of each job in the app's own code (toast, loading, stored values, same-value compare): the other forms are refused.
@@ -10,6 +11,28 @@ const ONE_WAY = [
   { selector: 'MemberExpression[property.name=/^(loading|hideLoading)$/]:matches([object.name="ui"], [object.property.name="ui"], [object.name="$Velmo"])', message: 'Show the loading indicator with showLoading/hideLoading/whileLoading from @/common/loading.' },
   { selector: 'VariableDeclarator[id.name="same"]', message: 'Compare ids, roles, codes and flags with same() from @/utils/same.' },
   { selector: 'MemberExpression[object.name="$DB"]', message: 'Read and write stored values with getStorage/setStorage from @/common/db; a missing key reads undefined.' },
+]
+
+// Pages that still name their server paths, until their endpoints move into src/api.
+const PATHS_LEFT = [
+  'src/components/MallCheckout.vue',
+  'src/components/VelShopOrder.vue',
+  'src/components/wallet/PayoutAccounts.vue',
+  'src/components/wallet/WithdrawForm.vue',
+  'src/composables/useReserveSlots.ts',
+  'src/homepages/home/attendance.vue',
+  'src/homepages/home/continue.vue',
+  'src/homepages/home/feedBack.vue',
+  'src/homepages/shop/shop.vue',
+  'src/homepages/shop/shopCart.vue',
+  'src/homepages/shop/shopCollect.vue',
+  'src/homepages/shop/shopDetail.vue',
+  'src/homepages/shop/shopEvaluate.vue',
+  'src/homepages/shop/shopOrder.vue',
+  'src/homepages/shop/shopOrderDetail.vue',
+  'src/homepages/shop/toRefund.vue',
+  'src/packageStore/comment/comment.vue',
+  'src/pages/shop/change.vue',
 ]
 
 export default tseslint.config(
@@ -61,6 +84,13 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}', 'sandbox/**/*.ts'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/imports': 'error' },
+  },
+  {
+    // Server paths are named once, in src/api; the pages call the endpoints' functions.
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/api/**', 'src/test/**', '**/*.test.ts', ...PATHS_LEFT],
+    plugins: { endpoints: endpointsPlugin },
+    rules: { 'endpoints/no-path-literal': 'error' },
   },
   {
     // The app's code reads replies and stored values through declared types; only tests may stub loosely.

@@ -1,11 +1,4 @@
-/** A service item as the item list and the level list show it. */
-export interface SubjectRow {
-  id: number | string
-  img1?: string
-  title?: string
-  order_num?: number | string
-  price?: number | string
-}
+export type { SubjectRow } from '@/api/types/merchant'
 
 // Inclusive bands of the selling price (yuan) and the minutes each one fixes.
 const BANDS: Array<[number, number, number]> = [[200, 299, 60], [300, 399, 70], [400, 499, 80], [500, 599, 90]]

@@ -1,7 +1,7 @@
 import type { CodeReply } from '@/api'
 import { hideLoading, showLoading } from '@/common/loading'
 import { computed, ref } from 'vue'
-import { failureText, okCode } from '@/api/reply'
+import { failureText, okCode } from '@/common/reply'
 import { navigateBack } from '@/app/runtime'
 import { isSilent } from '@/base/errors'
 import { $my } from '@/common/my'

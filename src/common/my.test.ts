@@ -1,7 +1,7 @@
 import type { CodeReply } from '@/api'
 import type { FakePlatform } from '@/platform/fake'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { failureText, FALLBACK_TEXT, okCode } from '@/api/reply'
+import { failureText, FALLBACK_TEXT, okCode } from '@/common/reply'
 import { isSilent } from '@/base/errors'
 import { installPlatform } from '@/platform'
 import { createFakePlatform, fakeFile } from '@/platform/fake'

@@ -1,4 +1,4 @@
-import type { CodeReply } from './envelope'
+import type { CodeReply } from '@/common/envelope'
 import { hideLoading } from './loading'
 import { asEnvelope } from './reply'
 import { settings } from '@/base/settings'

@@ -1,4 +1,4 @@
-import type { CodeReply } from './envelope'
+import type { CodeReply } from '@/common/envelope'
 import type { FakePlatform } from '@/platform/fake'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { toast } from '@/common/toast'

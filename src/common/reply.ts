@@ -1,4 +1,4 @@
-import type { CodeReply, StatusReply } from './envelope'
+import type { CodeReply, StatusReply } from '@/common/envelope'
 import { toast } from './toast'
 import { same } from '@/utils/same'
 

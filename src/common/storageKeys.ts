@@ -63,6 +63,9 @@ export interface PayoutFields {
 /** A merchant store (roles 0, 3, 4) as `merchant/index/index` sends it. */
 export interface MerchantInfo {
   id?: Id
+  /** The profile page's gender (digit text or number) and WeChat id. */
+  sex?: Id
+  wx?: string
   member_id?: Id
   merchant_id?: Id
   store_id?: Id

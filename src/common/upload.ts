@@ -1,4 +1,4 @@
-import type { CodeReply } from './envelope'
+import type { CodeReply } from '@/common/envelope'
 import type { DownloadProgress, UploadRequest } from '@/platform'
 import { settings } from '@/base/settings'
 import { platform } from '@/platform'

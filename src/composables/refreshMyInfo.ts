@@ -1,5 +1,5 @@
 import type { MemberInfo } from '@/api/types/member'
-import { isObject, statusData, toastFailure } from '@/api/reply'
+import { isObject, statusData, toastFailure } from '@/common/reply'
 import { $Auth } from '@/api/auth'
 import { setStorage } from '@/common/db'
 import { useStore } from '@/store'

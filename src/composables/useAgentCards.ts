@@ -1,9 +1,9 @@
 import type { AgentRow } from '@/api/types/agents'
-import type { CodeReply } from '@/api'
+import type { AgentFolder } from '@/api/merchant/agents'
+import { merchantAgents } from '@/api/merchant/agents'
 import { reactive, shallowRef } from 'vue'
-import { failureText, isArray, statusData, toastFailure } from '@/api/reply'
+import { failureText, isArray, statusData, toastFailure } from '@/common/reply'
 import { onShow } from '@/app/hooks'
-import { $my } from '@/common/my'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
 import { usePagedList } from '@/composables/usePagedList'
@@ -11,8 +11,8 @@ import { platform } from '@/platform'
 import { same } from '@/utils/same'
 
 export interface AgentCardsOptions {
-  /** The server folder: `merchant/team` or `merchant/store`. */
-  base: string
+  /** The agent's folder the cards come from: the resource teams or the stores. */
+  folder: AgentFolder
   /** "团队" or "门店", as the state dialog names the card. */
   noun: string
   /** The dialog's name and picture of a card. */
@@ -24,10 +24,11 @@ export interface AgentCardsOptions {
  * open/rest switch after a confirmation and the share dialog.
  */
 export function useAgentCards(o: AgentCardsOptions) {
+  const calls = merchantAgents(o.folder)
   // A switch the server took shows at once, without reloading the list.
   const states = reactive(new Map<unknown, number>())
   const list = usePagedList<AgentRow>(async ({ page }) => {
-    const res = await $my.ajax<CodeReply<AgentRow[]>>(`${o.base}/index`, { page, pagesize: 10 })
+    const res = await calls.list({ page, pagesize: 10 })
     const rows = statusData(res, isArray)
     if (!rows) {
       toastFailure(res)
@@ -49,7 +50,7 @@ export function useAgentCards(o: AgentCardsOptions) {
         return
       // The label offers the other state: an open card rests, anything else opens.
       const next = isOpen(row) ? 0 : 1
-      const res = await $my.ajax(`${o.base}/status`, { id: row.id, status: next })
+      const res = await calls.status({ id: row.id, status: next })
       if (same(res.status, 1)) {
         toast(res.msg || '修改成功')
         states.set(row.id, next)
@@ -71,7 +72,7 @@ export function useAgentCards(o: AgentCardsOptions) {
       return
     return saving.run(async () => {
       try {
-        const res = await $my.ajax(`${o.base}/divide`, { id: d.row.id, divide: value })
+        const res = await calls.divide({ id: d.row.id, divide: value })
         if (same(res.status, 1)) {
           toast(res.msg || '设置成功')
           void list.reload()

@@ -1,5 +1,5 @@
 import type { PickedFile } from '@/platform'
-import { UploadError, uploadToMerchant } from '@/api/upload'
+import { UploadError, uploadToMerchant } from '@/common/upload'
 import { settings } from '@/base/settings'
 import { getStorage } from '@/common/db'
 import { toast } from '@/common/toast'

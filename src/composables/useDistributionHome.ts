@@ -1,7 +1,7 @@
 import type { PictureRow } from '@/api/types/content'
 import type { MemberInfo } from '@/api/types/member'
 import { toast } from '@/common/toast'
-import { dataArray, isArray, okStatus, statusData, toastFailure } from '@/api/reply'
+import { dataArray, isArray, okStatus, statusData, toastFailure } from '@/common/reply'
 import { ref } from 'vue'
 import { Api } from '@/api/api'
 import { RequestError } from '@/api/config'

@@ -2,7 +2,7 @@ import type { CodeReply } from '@/api'
 import type { NestedPage } from '@/api/types/assistants'
 import type { PageResult } from '@/composables/usePagedList'
 import { reactive } from 'vue'
-import { dataObject } from '@/api/reply'
+import { dataObject } from '@/common/reply'
 import { $my } from '@/common/my'
 import { usePagedList } from '@/composables/usePagedList'
 

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { $dataUrl } from '@/api'
-import { fileAt, UploadError, uploadToDistribution } from '@/api/upload'
+import { fileAt, UploadError, uploadToDistribution } from '@/common/upload'
 import { useAppEvent } from '@/app/events'
 import { navigateTo } from '@/app/runtime'
 import { getStorage } from '@/common/db'

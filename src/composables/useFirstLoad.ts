@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { failureText, toastFailure } from '@/api/reply'
+import { failureText, toastFailure } from '@/common/reply'
 import { isSilent, reportError } from '@/base/errors'
 
 export interface FirstLoadOptions {

@@ -1,6 +1,6 @@
 import type { PermissionAsk } from './usePermissionNotice'
 import { ref } from 'vue'
-import { downloadFile } from '@/api/upload'
+import { downloadFile } from '@/common/upload'
 import { onLoad } from '@/app/hooks'
 import { isSilent } from '@/base/errors'
 import { toast } from '@/common/toast'

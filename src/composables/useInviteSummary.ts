@@ -1,10 +1,8 @@
-import type { InviteReply } from '@/api/types/wallet'
-import { toastFailure } from '@/api/reply'
+import type { Invitee } from '@/api/types/invite'
+import { merchantUser } from '@/api/merchant/user'
+import { toastFailure } from '@/common/reply'
 import { ref } from 'vue'
 import { isSilent } from '@/base/errors'
-import { $my } from '@/common/my'
-
-export interface Invitee { photo?: string, username?: string }
 
 /** The invitation summary both invite pages show: the newest invitees, the friends invited, the money credited. */
 export function useInviteSummary() {
@@ -14,7 +12,7 @@ export function useInviteSummary() {
 
   async function loadSummary() {
     try {
-      const res = await $my.ajax<InviteReply<Invitee>>('merchant/user/invitation_info')
+      const res = await merchantUser.invitationInfo()
       if (Number(res?.code) !== 1000 || !Array.isArray(res.data)) {
         toastFailure(res, { success: () => false })
         return

@@ -1,7 +1,7 @@
 import type { Ref } from 'vue'
 import type { StatusReply } from '@/api'
 import { ref } from 'vue'
-import { isArray, statusData, toastFailure } from '@/api/reply'
+import { isArray, statusData, toastFailure } from '@/common/reply'
 import { swallowTold } from '@/base/errors'
 import { whileLoading } from '@/common/loading'
 

@@ -1,6 +1,6 @@
 import type { StatusReply } from '@/api'
 import type { PagedList, ReloadOptions } from './usePagedList'
-import { dataArray, toastFailure } from '@/api/reply'
+import { dataArray, toastFailure } from '@/common/reply'
 import { onLoad } from '@/app/hooks'
 import { swallowTold } from '@/base/errors'
 import { $my } from '@/common/my'

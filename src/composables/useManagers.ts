@@ -1,6 +1,6 @@
 import type { ManagerRow } from '@/api/types/member'
 import { ref, shallowRef } from 'vue'
-import { FALLBACK_TEXT } from '@/api/reply'
+import { FALLBACK_TEXT } from '@/common/reply'
 import { onLoad } from '@/app/hooks'
 import { isSilent } from '@/base/errors'
 import { toast } from '@/common/toast'

@@ -1,5 +1,5 @@
 import type { PayOutcome, PayProvider } from '@/platform/payment'
-import { failureText } from '@/api/reply'
+import { failureText } from '@/common/reply'
 import { toast } from '@/common/toast'
 import { isSilent } from '@/base/errors'
 import { platform } from '@/platform'

@@ -1,5 +1,5 @@
 import type { PermissionAsk } from './usePermissionNotice'
-import { UploadError, uploadToDistribution } from '@/api/upload'
+import { UploadError, uploadToDistribution } from '@/common/upload'
 import { settings } from '@/base/settings'
 import { getStorage } from '@/common/db'
 import { toast } from '@/common/toast'

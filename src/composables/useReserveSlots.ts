@@ -1,7 +1,7 @@
 import type { CodeReply } from '@/api'
 import { hideLoading, showLoading } from '@/common/loading'
 import { ref } from 'vue'
-import { failureText, isArray, statusData } from '@/api/reply'
+import { failureText, isArray, statusData } from '@/common/reply'
 import { $my } from '@/common/my'
 import { getSomeDays } from '@/utils/date'
 

@@ -1,5 +1,5 @@
+import { backendPost } from '@/api/transport'
 import type { CodeReply } from '@/api'
-import { $my } from '@/common/my'
 import { computed } from 'vue'
 import { useSession } from '@/store/session'
 import { colorAmong, isMerchantRole, ROLE_COLORS } from '@/utils/roles'
@@ -23,5 +23,5 @@ export function useRoleAccent() {
 
 /** Posts `path` to the role's backend: "merchant/<path>" through ajax or "distribution/<path>" through request. */
 export function roleCall<T = CodeReply>(role: unknown, path: string, body?: unknown): Promise<T> {
-  return isMerchantRole(role) ? $my.ajax<T>(`merchant/${path}`, body) : $my.request<T>(`distribution/${path}`, body)
+  return backendPost<T>(isMerchantRole(role) ? 'merchant' : 'distribution', path, body)
 }

@@ -1,7 +1,7 @@
 import type { SalarySlip } from '@/api/types/office'
 import { ref, shallowRef } from 'vue'
 import { Api } from '@/api/api'
-import { isObject, statusData, toastFailure } from '@/api/reply'
+import { isObject, statusData, toastFailure } from '@/common/reply'
 import { onLoad } from '@/app/hooks'
 import { swallowTold } from '@/base/errors'
 import { monthOf } from '@/utils/officeTime'

@@ -1,5 +1,5 @@
 import type { Ref } from 'vue'
-import { toastFailure } from '@/api/reply'
+import { toastFailure } from '@/common/reply'
 import { useLater } from '@/app/hooks'
 import { navigateBack } from '@/app/runtime'
 import { toast } from '@/common/toast'

@@ -1,5 +1,5 @@
 import type { CodeReply } from '@/api'
-import { okCode, toastFailure } from '@/api/reply'
+import { okCode, toastFailure } from '@/common/reply'
 import { useLater } from '@/app/hooks'
 import { navigateBack } from '@/app/runtime'
 import { $my } from '@/common/my'

@@ -1,6 +1,6 @@
 import type { StatusReply } from '@/api'
 import type { MemberInfo, SessionData } from '@/api/types/member'
-import { dataObject, FALLBACK_TEXT } from '@/api/reply'
+import { dataObject, FALLBACK_TEXT } from '@/common/reply'
 import { isSilent } from '@/base/errors'
 import { useLater } from '@/app/hooks'
 import { reLaunch } from '@/app/runtime'

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/platform'
 import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
-import { UploadError, uploadToDistribution, uploadToMerchant } from '@/api/upload'
+import { UploadError, uploadToDistribution, uploadToMerchant } from '@/common/upload'
 import { toast } from '@/common/toast'
 import { platform } from '@/platform'
 import { swallowTold } from '@/base/errors'

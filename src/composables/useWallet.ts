@@ -1,14 +1,14 @@
+import { backendPost } from '@/api/transport'
 import type { CodeReply } from '@/api'
 import { computed } from 'vue'
 import { RequestError } from '@/api/config'
 import type { StatusReply } from '@/api'
-import { failureText, FALLBACK_TEXT, okStatus } from '@/api/reply'
+import { failureText, FALLBACK_TEXT, okStatus } from '@/common/reply'
 import { useLater } from '@/app/hooks'
 import { navigateBack } from '@/app/runtime'
 import { isSilent, reportError } from '@/base/errors'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
-import { $my } from '@/common/my'
 import { useRoleAccent } from '@/composables/useRoleAccent'
 import { colorFor, ROLE_COLORS } from '@/utils/roles'
 import { same } from '@/utils/same'
@@ -18,7 +18,7 @@ export type WalletBackend = 'merchant' | 'distribution'
 
 /** Posts a wallet path to the page's backend: "merchant/<path>" by `sessionID`, "distribution/<path>" by `token`. */
 export function walletCall<T = CodeReply>(backend: WalletBackend, path: string, body?: unknown): Promise<T> {
-  return backend === 'merchant' ? $my.ajax<T>(`merchant/${path}`, body) : $my.request<T>(`distribution/${path}`, body)
+  return backendPost<T>(backend, path, body)
 }
 
 /** The pages each account tab and the finance overview open, per backend. */

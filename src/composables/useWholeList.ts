@@ -1,7 +1,7 @@
 import type { CodeReply } from '@/api'
 import type { Ref } from 'vue'
 import { ref } from 'vue'
-import { toastFailure } from '@/api/reply'
+import { toastFailure } from '@/common/reply'
 import { isSilent } from '@/base/errors'
 
 /**

@@ -1,5 +1,5 @@
+import { backendPost } from '@/api/transport'
 import type { CodeReply } from '@/api'
-import { $my } from '@/common/my'
 import { isMerchantType } from '@/utils/roles'
 
 /**
@@ -7,9 +7,7 @@ import { isMerchantType } from '@/utils/roles'
  * path with the same body through request.
  */
 export function assistantCall<T = CodeReply>(type: unknown, name: string, body?: unknown): Promise<T> {
-  return isMerchantType(type)
-    ? $my.ajax<T>(`merchant/index/${name}`, body)
-    : $my.request<T>(`distribution/index/${name}`, body)
+  return backendPost<T>(isMerchantType(type) ? 'merchant' : 'distribution', `index/${name}`, body)
 }
 
 /** The whole percents 0..100 the share pickers offer. */

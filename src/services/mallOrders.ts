@@ -1,13 +1,11 @@
 // One mall order as the server keeps it, for the order pages that open with its id.
-import type { StatusReply } from '@/api'
+import type { OrderReply } from '@/api/types/mallOrder'
+import { merchantGoods } from '@/api/merchant/goods'
 import type { GoodsOrder } from '@/api/types/mallOrder'
-import { dataObject, okStatus, toastFailure } from '@/api/reply'
-import { $my } from '@/common/my'
-
-export type OrderReply = StatusReply<GoodsOrder>
+import { dataObject, okStatus, toastFailure } from '@/common/reply'
 
 export const mallOrderCalls = {
-  view: (id: unknown) => $my.ajax<OrderReply>('merchant/goods/orderview', { id }),
+  view: (id: unknown) => merchantGoods.orderview({ id }),
 }
 
 /** The order of a reply: only a success that carries an order object. */

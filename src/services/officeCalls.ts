@@ -1,5 +1,5 @@
+import { backendPost } from '@/api/transport'
 import type { StatusReply } from '@/api'
-import { $my } from '@/common/my'
 import { same } from '@/utils/same'
 
 /**
@@ -7,7 +7,5 @@ import { same } from '@/utils/same'
  * else, a missing value included, the distribution backend (`distribution/office/…`). Both answer `status`.
  */
 export function officeCall<T = unknown>(backend: unknown, name: string, body: Record<string, unknown>): Promise<StatusReply<T>> {
-  return same(backend, 1)
-    ? $my.ajax<StatusReply<T>>(`merchant/office/${name}`, body)
-    : $my.request<StatusReply<T>>(`distribution/office/${name}`, body)
+  return backendPost<StatusReply<T>>(same(backend, 1) ? 'merchant' : 'distribution', `office/${name}`, body)
 }

@@ -1,12 +1,13 @@
+import type { MerchantIndex } from '@/api/types/member'
+import { merchantIndex } from '@/api/merchant/index'
+import { merchantOrder } from '@/api/merchant/order'
 import type { CodeReply } from '@/api'
-import type { MemberInfo, MerchantInfo } from '@/api/types/member'
 import { defineStore, getActivePinia } from 'pinia'
 import { computed } from 'vue'
-import { codeData, isObject, okCode } from '@/api/reply'
+import { codeData, isObject, okCode } from '@/common/reply'
 import { whenSignInDropped } from '@/api/config'
 import { reportError } from '@/base/errors'
 import { clearStorage, getStorage, setStorage } from '@/common/db'
-import { merchantPost } from '@/common/post'
 import { platform } from '@/platform'
 import { isMerchantRole } from '@/utils/roles'
 import { useStore } from '.'
@@ -44,7 +45,7 @@ export function startOrderPoll(): void {
       stopOrderPoll()
       return
     }
-    merchantPost<CodeReply>('merchant/order/isNew', undefined, { quiet: true }).then((r) => {
+    merchantOrder.isNew({ quiet: true }).then((r) => {
       if (okCode(r))
         platform().audio.play(NEW_ORDER_SOUND)
     }).catch(reportError)
@@ -65,12 +66,7 @@ export function followSignIn(): void {
     stopOrderPoll()
 }
 
-/** What `merchant/index/index` answers; the dashboard shows the rest of it. */
-export interface MerchantIndex {
-  merchant_info: MerchantInfo
-  user_info?: MemberInfo
-  nums?: Record<string, string | number | undefined>
-}
+export type { MerchantIndex }
 
 export interface MerchantRefresh {
   /** The answer, only when it held the merchant record; then it is stored. */
@@ -124,8 +120,8 @@ export const useSession = defineStore('session', () => {
    * in the store; any other reply keeps what is stored and is handed back for the caller to tell.
    */
   async function refreshMerchantInfo(): Promise<MerchantRefresh> {
-    const reply = await merchantPost<CodeReply<MerchantIndex>>('merchant/index/index')
-    const data = codeData(reply, isObject) as MerchantIndex | undefined
+    const reply = await merchantIndex.index()
+    const data = codeData(reply, isObject)
     if (!data || !isObject(data.merchant_info))
       return { reply }
     const info = data.merchant_info

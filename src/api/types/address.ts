@@ -1,4 +1,5 @@
 /** The mall's delivery-address book on the merchant backend (`merchant/address/*`). Every field may be missing. */
+import type { StatusReply } from '@/common/envelope'
 type Id = number | string
 
 /** One address of the book: rows of `merchant/address/list`, `data` of `merchant/user/address_page`. */
@@ -17,3 +18,6 @@ export interface DeliveryAddress {
   /** Fields the server keeps beside these travel back unchanged when the record is saved again. */
   [field: string]: unknown
 }
+
+/** The address book's replies answer `status`. */
+export type AddressReply<T = unknown> = StatusReply<T>

@@ -1,3 +1,4 @@
+import type { StatusReply } from '@/common/envelope'
 import type { SkuText } from '@/utils/goodsSpec'
 
 type Id = number | string
@@ -39,3 +40,5 @@ export interface CourierInfo {
   nu?: string
   data?: CourierEvent[]
 }
+
+export type OrderReply = StatusReply<GoodsOrder>

@@ -50,3 +50,10 @@ export interface ManagerRow {
   img?: string
   head_pic?: string
 }
+
+/** What `merchant/index/index` answers; the dashboard shows the rest of it. */
+export interface MerchantIndex {
+  merchant_info: MerchantInfo
+  user_info?: MemberInfo
+  nums?: Record<string, string | number | undefined>
+}

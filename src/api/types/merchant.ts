@@ -66,3 +66,29 @@ export interface EarnestOut {
 export interface ServePrice {
   price?: Amount
 }
+
+/** A service item as the item list and the level list show it. */
+export interface SubjectRow {
+  id: number | string
+  img1?: string
+  title?: string
+  order_num?: number | string
+  price?: number | string
+}
+
+export interface VersionInfo { version?: string | number, description?: string, downloadurl?: string }
+
+export interface Coupon {
+  id: number | string
+  name?: string
+  full_amount?: number | string
+  free_amount?: number | string
+  number_issues?: number | string
+  take_away?: number | string
+  begin_time?: string
+  end_time?: string
+  status?: number | string
+}
+
+/** A service type or a table part to pick by name. */
+export interface Named { id: number | string, name: string }

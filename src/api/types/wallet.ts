@@ -41,3 +41,5 @@ export interface FeePayment {
   /** When the paid period of cooperation ends. */
   period_cooperation?: string
 }
+
+export interface WithdrawalRow { pay_type?: number | string, money?: string | number, balance?: string | number, entry_time?: string }

@@ -1,0 +1,11 @@
+// The distribution backend's `bill/*` endpoints, each with its reply's type.
+import type { CodeReply } from '@/common/envelope'
+import type { EarnestOut } from '../types/merchant'
+import { distributionPost } from '../transport'
+
+/** The request's fields, as the page sends them. */
+type Body = object
+
+export const distributionBill = {
+  earnestOut: (body: Body) => distributionPost<CodeReply<EarnestOut>>('bill/earnest_out', body),
+}

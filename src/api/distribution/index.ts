@@ -1,0 +1,14 @@
+// The distribution backend's `distribution/index/*` endpoints, each with its reply's type.
+import type { CodeReply } from '@/common/envelope'
+import type { ServePrice, SubjectRow } from '../types/merchant'
+import { distributionPost } from '../transport'
+
+/** The request's fields, as the page sends them. */
+type Body = object
+
+export const distributionIndex = {
+  evaluation: (body: Body) => distributionPost<CodeReply>('distribution/index/evaluation', body),
+  saveShareRatio: (body: Body) => distributionPost<CodeReply>('distribution/index/save_share_ratio', body),
+  servePrice: (body: Body) => distributionPost<CodeReply<ServePrice>>('distribution/index/serve_price', body),
+  subjectList: (body: Body) => distributionPost<CodeReply<SubjectRow[]>>('distribution/index/type_list', body),
+}

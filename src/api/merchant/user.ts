@@ -1,0 +1,21 @@
+// The merchant backend's `merchant/user/*` endpoints, each with its reply's type.
+import type { AddressReply, DeliveryAddress } from '../types/address'
+import type { CodeReply, StatusReply } from '@/common/envelope'
+import type { InvitationRow, Invitee } from '../types/invite'
+import type { AccountRow, MerchantSignIn, SessionData } from '../types/member'
+import type { InviteReply } from '../types/wallet'
+import { merchantPost } from '../transport'
+
+/** The request's fields, as the page sends them. */
+type Body = object
+
+export const merchantUser = {
+  addressPage: (body: Body) => merchantPost<AddressReply<DeliveryAddress>>('merchant/user/address_page', body),
+  addressSetDefault: (body: Body) => merchantPost<AddressReply>('merchant/user/address_set_default', body),
+  allManage: () => merchantPost<CodeReply>('merchant/user/all_manage'),
+  change: (body: Body) => merchantPost<StatusReply<MerchantSignIn & SessionData>>('merchant/user/change', body),
+  everyday: (body: Body) => merchantPost<AddressReply>('merchant/user/everyday', body),
+  invitationInfo: () => merchantPost<InviteReply<Invitee>>('merchant/user/invitation_info'),
+  invitationList: (body: Body) => merchantPost<InviteReply<InvitationRow>>('merchant/user/invitation_list', body),
+  showids: () => merchantPost<CodeReply<AccountRow[]>>('merchant/user/showids'),
+}

@@ -1,0 +1,1 @@
+export interface AdRow { id: number | string, head_pic?: string, name?: string, city?: string, orderprice?: string | number, starttime?: number | string, endtime?: number | string, readcount?: number | string }

@@ -1,0 +1,3 @@
+import type { CodeReply } from '@/common/envelope'
+
+export type UrlReply = CodeReply<{ data?: { url?: string } }>
