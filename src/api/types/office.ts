@@ -78,3 +78,36 @@ export interface AdvanceRecord {
   datetime?: string
   status?: number | string
 }
+
+/** A day of the member's own clock history (`office/clock_record`). */
+export interface ClockRecord {
+  day?: string
+  time_start?: string
+  time_end?: string
+  ot_time_start?: string
+  ot_time_end?: string
+  is_late?: unknown
+  is_early?: unknown
+}
+
+/** `office/clock`: one clock event, where and when it was taken (Unix seconds) and its photo's stored path. */
+export interface ClockPost {
+  lng: unknown
+  lat: unknown
+  address: unknown
+  photo: string
+  type: number
+  time: number
+}
+
+/** `office/rest`: a leave request; `photos` are stored paths joined by ",". */
+export interface LeavePost {
+  typeid: unknown
+  time_start: string
+  time_end: string
+  time_num: unknown
+  reason: string
+  photos: string
+}
+
+export interface MonthQuery { month: string }

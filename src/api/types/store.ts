@@ -2,6 +2,8 @@
  * What a partner store offers and reports on the distribution backend (`group/*`, `match/*`): its store
  * front, group-buy packages, matches, registered assistants and income report. Every field may be missing.
  */
+import type { StatusReply } from '@/common/envelope'
+
 type Id = number | string
 type Amount = number | string
 
@@ -141,4 +143,165 @@ export interface GroupOrderDetail {
   }>
   dis_info?: { business?: string }
   coupon?: unknown
+}
+
+/** `group/store_verify_list` filters: a voucher kind is sent by its id, none as "". */
+export interface VerifyQuery { page: number, pagesize: number, time: string, keyword: string, type: Id }
+
+/** A redeemed voucher (`group/store_verify_list`). */
+export interface VerifyRecord {
+  verify_code?: string
+  type_name?: string
+  package_name?: string
+  package_money?: Amount
+  orderid?: string
+  validate_time?: string
+}
+
+/** A voucher kind to filter the records by. */
+export interface VoucherType { id: Id, name: string }
+
+/** `group/store_verify_list`: a page of records with their count and the voucher kinds beside it. */
+export interface VerifyRecordsReply extends StatusReply<VerifyRecord[]> {
+  count?: Amount
+  /** Checked row by row before use. */
+  types?: unknown
+}
+
+/** A group-buy package as `group/package_list` lists it. */
+export interface PackageRow {
+  group_package_id?: Id
+  img1?: string
+  package_name?: string
+  /** 0 = in review, 1 = passed, 2 = refused. */
+  is_examine?: Id
+  reject_reason?: string
+  sales_volume?: Amount
+  money?: Amount
+  /** 1 = on the shelf. */
+  is_down?: Id
+}
+
+/** `group/add_group_package`, `group/save_group_package`: a package as the form sends it. */
+export interface PackagePost {
+  /** Only when changing one. */
+  group_package_id?: Id
+  package_name: string
+  img1: string
+  original_money: Amount
+  money: Amount
+  describe: string
+  /** Stored paths of the detail pictures. */
+  describe_img: string[]
+  yy: string
+  start_yxq_time: string
+  end_yxq_time: string
+  /** The weekdays of use joined by ",". */
+  sj: string
+  hour: string
+  group_type_name: string
+  field_name: string
+  rs: string
+  yh: string
+  additional_benefits: string
+  is_holiday: number
+}
+
+/** `group/save_store_group`: the store front as its form sends it. */
+export interface StoreFrontPost {
+  title?: string
+  img1: string
+  start_trade?: string
+  end_trade?: string
+  scene_video?: string
+  store_video: string[]
+  moreimg: string[]
+  photograph_img: string[]
+  tel: string
+  phone: string
+  address: string
+  store_group_label_ids: Id[]
+  free_items: Id[]
+  scale_id: Id | null
+  store_id?: Id
+}
+
+/** `group/save_serve`: an assistant's certification; `id` "" registers a new one. */
+export interface ServeCertificationPost {
+  id: Id
+  /** Stored paths joined by ",". */
+  serve_photo: string
+  serve_name: string
+  serve_phone: string
+  employment_time: Amount
+  level_num: string
+  moreimg: string[]
+  video_moreimg: string[]
+  description: string
+}
+
+/** `group/group_evaluate`: the review filters with the page asked for. */
+export interface GroupEvaluationQuery {
+  content: number | ''
+  time: number | ''
+  type: number | ''
+  page: number
+  pagesize: number
+}
+
+/** A review of a group-buy order (`group/group_evaluate`). */
+export interface GroupEvaluation {
+  group_evaluate_id?: Id
+  user_photo?: string
+  user_name?: string
+  score?: Amount
+  add_time?: string
+  content?: string
+  video?: string
+  image?: string[]
+  /** 1 = the store has answered it. */
+  is_reply?: Id
+  reply_content?: string
+}
+
+/** `group/add_reply`: the store's answer to one review. */
+export interface GroupReplyPost { group_evaluate_id?: Id, reply_content: string }
+
+/** `index/save_status`: the store's open state. */
+export type StoreStatusPost = Record<string, number>
+
+/** A match as `match/match_list` lists it, with the store's place. */
+export interface StoreMatchRow {
+  match_detail_id?: Id
+  img1?: string
+  title?: string
+  /** 0 = in review, 1 = passed, 2 = refused. */
+  is_examine?: Id
+  reject_reason?: string
+  start_match_time?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  bonus_money?: Amount
+}
+
+/** `match/add_store_match`, `match/save_store_match`: a match as its form sends it. */
+export interface MatchPost {
+  /** Only when changing one. */
+  match_detail_id?: Id
+  title: string
+  img1: string
+  start_match_time: string
+  end_match_time: string
+  end_enroll_time: string
+  enroll_item: string
+  enroll_platform_count: Amount
+  reward_list: Array<{ title?: string, content?: Amount }>
+  enroll_people_count: Amount
+  bonus_money: Amount
+  enroll_money: Amount
+  entry_information: string
+  entry_remarks: string
+  entry_rule: string
 }

@@ -43,3 +43,18 @@ export interface FeePayment {
 }
 
 export interface WithdrawalRow { pay_type?: number | string, money?: string | number, balance?: string | number, entry_time?: string }
+
+/** `Withdrawal/wx_tixian`, `withdrawal/zfb_tixian`: the amount asked for. */
+export interface WithdrawPost { money: Money }
+
+/** `user/saveWx`, `user/saveZfb`: the payout account with the SMS code; the workspace adds `type`, the role. */
+export interface PayoutPost {
+  code?: unknown
+  type?: unknown
+  openid?: unknown
+  unionid?: unknown
+  nickname?: unknown
+  headimgurl?: unknown
+  zfb_name?: unknown
+  zfb_account?: unknown
+}
