@@ -1,10 +1,10 @@
 import type { PictureRow, WxNumber } from './types/content'
 import type { UploadedFile } from '@/common/upload'
-import type { IncomeLine, InviteeRow, ReportRow } from './types/distribution'
+import type { BindStoreRow, IncomeLine, InviteeRow, ReportRow } from './types/distribution'
 import type { CodeReply, StatusReply } from '@/common/envelope'
 import type { ClockInfo } from '@/utils/clockIn'
 import type { DeclarationQuery, DeclarationsReply, LocationReport, MaterialPost, MaterialQuery, MaterialReport, RegionalStore, RegionalStoreQuery, StoreDeclaration, StorePick, StorePickQuery } from './types/fieldWork'
-import type { AccountRow, IndexData, ManagerRow, MerchantInfo, MerchantSignIn, SessionData, VersionFlag } from './types/member'
+import type { AccountRow, IndexData, ManagerRow, MerchantSignIn, SessionData, VersionFlag } from './types/member'
 import type { ClockPost, ClockRecord, LeavePost, LeaveRecord, MonthQuery, SalarySlip } from './types/office'
 import type { GroupEvaluation, GroupEvaluationQuery, GroupReplyPost, IncomeReport, MatchInfo, MatchPost, PackageInfo, PackagePost, PackageRow, ServeCertification, ServeCertificationPost, ServeShowcaseRow, StoreFrontInfo, StoreFrontPost, StoreLabel, StoreMatchRow, StoreStatusPost, VerifyQuery, VerifyRecordsReply } from './types/store'
 import type { PayoutPost, TotalsReply, WithdrawalRow, WithdrawalsReply, WithdrawPost } from './types/wallet'
@@ -38,7 +38,7 @@ export class Api extends ApiConfig {
     return this.$request.post<StatusReply<InviteeRow[]>>(path, { page: body.page })
   }
 
-  static bindstore(body: Paged) { return this.$request.post<StatusReply<MerchantInfo[]>>('user/bindstore', body) }
+  static bindstore(body: Paged) { return this.$request.post<StatusReply<BindStoreRow[]>>('user/bindstore', body) }
   static report(body: { page: number, type: unknown, table: string }) { return this.$request.post<StatusReply<ReportRow[]>>('statistics/report', body) }
   static flag(body?: None) { return this.$request.post<StatusReply<VersionFlag>>('user/sh_version', body) }
   static getShowids(body?: None) { return this.$request.post<StatusReply<AccountRow[]>>('user/showids', body) }

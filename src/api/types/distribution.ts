@@ -49,3 +49,14 @@ export interface FigureRow {
   name?: string
   price?: string | number
 }
+
+/** A partner store the member brought in (`user/bindstore`). */
+export interface BindStoreRow {
+  business?: string
+  city?: string
+  /** The store's table cards, shown as sent. */
+  cards?: string | number
+  /** The store's commission, yuan. */
+  ymoney?: string | number
+  sendtime?: string
+}
