@@ -1,5 +1,6 @@
 // The distribution backend's `distribution/index/*` endpoints, each with its reply's type.
 import type { CodeReply } from '@/common/envelope'
+import type { AssistantEvaluation, EvaluationQuery, NestedPage } from '../types/assistants'
 import type { ServePrice, SubjectRow } from '../types/merchant'
 import { distributionPost } from '../transport'
 
@@ -7,7 +8,7 @@ import { distributionPost } from '../transport'
 type Body = object
 
 export const distributionIndex = {
-  evaluation: (body: Body) => distributionPost<CodeReply>('distribution/index/evaluation', body),
+  evaluation: (body: EvaluationQuery & { page: number }) => distributionPost<CodeReply<NestedPage<AssistantEvaluation>>>('distribution/index/evaluation', body),
   saveShareRatio: (body: Body) => distributionPost<CodeReply>('distribution/index/save_share_ratio', body),
   servePrice: (body: Body) => distributionPost<CodeReply<ServePrice>>('distribution/index/serve_price', body),
   subjectList: (body: Body) => distributionPost<CodeReply<SubjectRow[]>>('distribution/index/type_list', body),

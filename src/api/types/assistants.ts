@@ -73,3 +73,9 @@ export interface WorkTimeDay {
 export interface AlbumPicture {
   img?: string
 }
+
+/** One review of an assistant as the review lists load it (`index/evaluation` of either backend). */
+export interface AssistantEvaluation { photo?: string, is_sx?: number | string, tel?: string, grade?: number | string, content?: string, images?: string[], add_time?: string }
+
+/** The review filters as the lists send them: a menu's chosen position, "" before any choice. */
+export interface EvaluationQuery { content: number | '', time: number | '', type: number | '' }

@@ -305,3 +305,16 @@ export interface MatchPost {
   entry_remarks: string
   entry_rule: string
 }
+
+/** A table booking as `group/items_order` lists it. */
+export interface GroupOrderRow {
+  id?: Id
+  business?: string
+  order_status?: Id
+  img1?: string
+  details?: Array<{ num_list?: Amount, dates?: string, day?: string, time_show?: string }>
+  money_first?: Amount
+}
+
+/** A row of one period of the income report: its name and the figures its columns name. */
+export interface IncomeReportRow { name?: string, [k: string]: unknown }
