@@ -31,7 +31,6 @@ const PATHS_LEFT = [
   'src/homepages/shop/shopOrder.vue',
   'src/homepages/shop/shopOrderDetail.vue',
   'src/homepages/shop/toRefund.vue',
-  'src/pages/shop/change.vue',
 ]
 
 export default tseslint.config(

@@ -38,6 +38,12 @@ export const merchantIndex = {
   techniciansInfo: (body: Body) => merchantPost<CodeReply<TechnicianRow>>('merchant/index/techniciansInfo', body),
   typeList: () => merchantPost<CodeReply<Named[]>>('merchant/index/typeList'),
   subjectList: (body: Body) => merchantPost<CodeReply<SubjectRow[]>>('merchant/index/type_list', body),
+  /** The shop's own record, every field as read. */
+  updateMerchant: (body: Body) => merchantPost<CodeReply>('merchant/index/updateMerchant', body),
+  /** The shop's introduction, `profile`. */
+  profile: (body: { profile: string }) => merchantPost<CodeReply>('merchant/index/profile', body),
+  /** The shop's notice, `notice`. */
+  notice: (body: { notice: string }) => merchantPost<CodeReply>('merchant/index/notice', body),
   updateCoupon: (body: Body) => merchantPost<CodeReply>('merchant/index/updateCoupon', body),
   updateTechnicians: (body: Body) => merchantPost<CodeReply>('merchant/index/updateTechnicians', body),
   updateTechniciansImg: (body: Body) => merchantPost<CodeReply>('merchant/index/updateTechniciansImg', body),
