@@ -35,7 +35,7 @@ export function useSalarySlip(opts: SalarySlipOptions) {
       const res = await Api.mysalary({ month: month.value })
       if (n !== asked)
         return
-      const data = statusData(res, isObject) as SalarySlip | undefined
+      const data = statusData(res, isObject)
       if (!data) {
         slip.value = opts.initial()
         toastFailure(res)

@@ -79,3 +79,28 @@ export interface AssistantEvaluation { photo?: string, is_sx?: number | string, 
 
 /** The review filters as the lists send them: a menu's chosen position, "" before any choice. */
 export interface EvaluationQuery { content: number | '', time: number | '', type: number | '' }
+
+/** An assistant of the roster (`index/technician_list` of either backend). */
+export interface AssistantRow {
+  id: number | string
+  serve_name?: string
+  serve_photo?: string
+  serve_city?: string
+  level_num?: number | string
+  is_sx?: number | string
+  time_all?: string
+  technician_type?: number | string
+  xxz?: number | string
+  sqpx?: number | string
+  qsxy?: number | string
+  share_ratio?: number | string
+  money_ratio?: number | string
+  auto_withdrawal?: number | string
+  can_out?: number | string
+}
+
+/** An entry of the roster's state menu. */
+export interface RosterStatusEntry { name?: string, text?: string, value?: string | number }
+
+/** A page of the roster: its rows and paging nested in `data`, and the state menu beside them. */
+export interface RosterPage extends NestedPage<AssistantRow> { status?: RosterStatusEntry[] }
