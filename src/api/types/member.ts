@@ -57,3 +57,6 @@ export interface MerchantIndex {
   user_info?: MemberInfo
   nums?: Record<string, string | number | undefined>
 }
+
+/** A tile of the server's menu (`navs` of the distribution member record): its picture, route and caption. */
+export interface NavTile { logo?: string, url?: string, name?: string, perm?: number | string }
