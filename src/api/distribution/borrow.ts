@@ -9,5 +9,6 @@ type Body = object
 export const distributionBorrow = {
   records: (body: Body) => distributionPost<StatusReply<{ list?: AdvanceRecord[], last_page?: number }>>('distribution/borrow/index', body),
   money: (body: Body) => distributionPost<StatusReply<{ money?: number | string }>>('distribution/borrow/money', body),
-  set: (body: Body) => distributionPost<StatusReply>('distribution/borrow/set', body),
+  /** An advance on the salary: the reason and the amount. */
+  set: (body: { b_reason: string, b_money: number }) => distributionPost<StatusReply>('distribution/borrow/set', body),
 }

@@ -8,6 +8,6 @@ type Body = object
 
 export const distributionGroup = {
   itemsOrder: (body: { page: number, orderstatus: number }) => distributionPost<StatusReply<GroupOrderRow[]>>('distribution/group/items_order', body),
-  itemsOrderDetail: (body: Body) => distributionPost<StatusReply<GroupOrderDetail>>('distribution/group/items_order_detail', body),
+  itemsOrderDetail: (body: { id: unknown }) => distributionPost<StatusReply<GroupOrderDetail>>('distribution/group/items_order_detail', body),
   itemsSet: (body: Body) => distributionPost<CodeReply>('distribution/group/items_set', body),
 }

@@ -9,7 +9,7 @@ type Body = object
 
 export const distributionIndex = {
   evaluation: (body: EvaluationQuery & { page: number }) => distributionPost<CodeReply<NestedPage<AssistantEvaluation>>>('distribution/index/evaluation', body),
-  saveShareRatio: (body: Body) => distributionPost<CodeReply>('distribution/index/save_share_ratio', body),
-  servePrice: (body: Body) => distributionPost<CodeReply<ServePrice>>('distribution/index/serve_price', body),
+  saveShareRatio: (body: { id: unknown, share_ratio: unknown, money_ratio: unknown }) => distributionPost<CodeReply>('distribution/index/save_share_ratio', body),
+  servePrice: (body: { serve_id: unknown }) => distributionPost<CodeReply<ServePrice>>('distribution/index/serve_price', body),
   subjectList: (body: Body) => distributionPost<CodeReply<SubjectRow[]>>('distribution/index/type_list', body),
 }

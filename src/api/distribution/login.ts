@@ -7,6 +7,6 @@ import { distributionPost } from '../transport'
 type Body = object
 
 export const distributionLogin = {
-  change: (body: Body) => distributionPost<StatusReply<MerchantSignIn & SessionData>>('distribution/login/change', body),
+  change: (body: { id: unknown, role: unknown }) => distributionPost<StatusReply<MerchantSignIn & SessionData>>('distribution/login/change', body),
   qrcodebind: (body: Body) => distributionPost<StatusReply>('distribution/login/qrcodebind', body),
 }

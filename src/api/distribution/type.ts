@@ -1,14 +1,17 @@
 // The distribution backend's `distribution/type/*` endpoints, each with its reply's type.
 import type { CodeReply } from '@/common/envelope'
+import type { LevelPackage, PackageAssistant } from '../types/assistants'
 import { distributionPost } from '../transport'
 
-/** The request's fields, as the page sends them. */
-type Body = object
+type Id = unknown
 
 export const distributionType = {
-  getServe: (body: Body) => distributionPost<CodeReply>('distribution/type/get_serve', body),
-  list: (body: Body) => distributionPost<CodeReply>('distribution/type/index', body),
-  setPrice: (body: Body) => distributionPost<CodeReply>('distribution/type/set_price', body),
-  setServe: (body: Body) => distributionPost<CodeReply>('distribution/type/set_serve', body),
-  setStatus: (body: Body) => distributionPost<CodeReply>('distribution/type/set_status', body),
+  /** The assistants who may serve a package, ticked where they do. */
+  getServe: (body: { type_id: Id }) => distributionPost<CodeReply<PackageAssistant[]>>('distribution/type/get_serve', body),
+  /** The packages of one assistant level, 1 to 5. */
+  list: (body: { level: Id }) => distributionPost<CodeReply<LevelPackage[]>>('distribution/type/index', body),
+  setPrice: (body: { id: Id, price: string }) => distributionPost<CodeReply>('distribution/type/set_price', body),
+  /** `serve_ids`: the chosen assistants' ids joined by ",". */
+  setServe: (body: { serve_ids: string, type_id: Id }) => distributionPost<CodeReply>('distribution/type/set_serve', body),
+  setStatus: (body: { id: Id }) => distributionPost<CodeReply>('distribution/type/set_status', body),
 }

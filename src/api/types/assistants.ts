@@ -104,3 +104,9 @@ export interface RosterStatusEntry { name?: string, text?: string, value?: strin
 
 /** A page of the roster: its rows and paging nested in `data`, and the state menu beside them. */
 export interface RosterPage extends NestedPage<AssistantRow> { status?: RosterStatusEntry[] }
+
+/** A package offered to the assistants of one level (`distribution/type/index`). */
+export interface LevelPackage { id?: Id, status?: Id, img1?: string, title?: string, price?: number | string, sales?: number | string }
+
+/** An assistant who may serve a package (`distribution/type/get_serve`); `type_status` 1 = serving it. */
+export interface PackageAssistant { id?: Id, serve_photo?: string, serve_name?: string, serve_num?: number | string, hour?: number | string, type_status?: Id }
