@@ -4,6 +4,7 @@ import { ref } from 'vue'
 import { failureText, isArray, statusData } from '@/common/reply'
 import { $my } from '@/common/my'
 import { getSomeDays } from '@/utils/date'
+import { useLatest } from './useLatest'
 
 export interface ReserveLabel { id: number | string, label_name: string }
 export interface ReserveSlot { time_text: string, price_now: string | number, price_old: string | number, num_all: string | number, num_per: string | number, [k: string]: unknown }
@@ -25,7 +26,7 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
   const rows = ref<ReserveSlot[]>([])
   /** Why the labels could not be had; the page offers another try. */
   const failed = ref('')
-  let asked = 0
+  const latest = useLatest()
 
   const label = () => labels.value[labelAt.value]
   const day = () => days.value[dayAt.value]
@@ -44,10 +45,10 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     const l = label()
     if (!l)
       return
-    const mine = ++asked
+    const isCurrent = latest.begin()
     const res = await call<ReserveSlot[]>('distribution/group/items', { week_id: day().id, label_id: l.id })
     const data = statusData(res, isArray)
-    if (mine !== asked || !data)
+    if (!isCurrent() || !data)
       return
     rows.value = data.length || !opts.emptyTemplate ? data.filter(r => r && typeof r === 'object') : defaultSlots()
   }

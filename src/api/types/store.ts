@@ -5,6 +5,17 @@
 type Id = number | string
 type Amount = number | string
 
+/** A store of the store list, as the store picker hands it on through `storeObj`. */
+export interface StoreRow {
+  store_id?: Id
+  title?: string
+  address?: string
+  latlon?: string
+  img1?: string
+  moreimg?: string
+  is_rest?: Id
+}
+
 /** A row to choose from by name: a size class or a value-added service. */
 export interface ChoiceRow {
   id?: Id
