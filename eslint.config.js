@@ -24,8 +24,6 @@ const PATHS_LEFT = [
   'src/homepages/home/continue.vue',
   'src/homepages/home/feedBack.vue',
   'src/homepages/shop/shop.vue',
-  'src/homepages/shop/shopCart.vue',
-  'src/homepages/shop/shopCollect.vue',
   'src/homepages/shop/shopDetail.vue',
   'src/homepages/shop/shopEvaluate.vue',
   'src/homepages/shop/shopOrder.vue',
