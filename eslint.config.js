@@ -28,7 +28,6 @@ const PATHS_LEFT = [
   'src/homepages/shop/shopEvaluate.vue',
   'src/homepages/shop/shopOrder.vue',
   'src/homepages/shop/shopOrderDetail.vue',
-  'src/homepages/shop/toRefund.vue',
   'src/packageStore/comment/comment.vue',
   'src/pages/shop/change.vue',
 ]
