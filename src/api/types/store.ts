@@ -68,6 +68,35 @@ export interface PackageInfo {
   is_holiday?: Id
 }
 
+/** `group/package_list`: one of the store's packages, with its review and shelf state. */
+export interface PackageRow {
+  group_package_id: Id
+  img1?: string
+  package_name?: string
+  /** 2 is refused, with `reject_reason`. */
+  is_examine?: Id
+  reject_reason?: string
+  sales_volume?: Amount
+  money?: Amount
+  is_down?: Id
+}
+
+/** `match/match_list`: one of the store's matches, with its review state. */
+export interface MatchRow {
+  match_detail_id: Id
+  img1?: string
+  title?: string
+  /** 2 is refused, with `reject_reason`. */
+  is_examine?: Id
+  reject_reason?: string
+  start_match_time?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  bonus_money?: Amount
+}
+
 /** `match/match_info`: one match the store publishes. */
 export interface MatchInfo {
   match_detail_id?: Id
