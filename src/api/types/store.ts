@@ -171,3 +171,32 @@ export interface GroupOrderDetail {
   dis_info?: { business?: string }
   coupon?: unknown
 }
+
+/** `store/list`: one store a salesman declared, with what he found there. */
+export interface DeclarationRow {
+  store_name?: string
+  name?: string
+  tel?: string
+  cards?: Amount
+  /** 1 when the store took a display stand. */
+  display_board?: Id
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  store_img?: string[]
+  workphoto?: string
+  add_time?: string
+}
+
+/** `store/store_list`: one store to choose, with its pictures joined by ",". */
+export interface StoreRow {
+  store_id?: Id
+  title?: string
+  address?: string
+  latlon?: string
+  img1?: string
+  moreimg?: string
+  /** 1 while the store rests. */
+  is_rest?: Id
+}
