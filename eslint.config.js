@@ -24,13 +24,10 @@ const PATHS_LEFT = [
   'src/homepages/home/continue.vue',
   'src/homepages/home/feedBack.vue',
   'src/homepages/shop/shop.vue',
-  'src/homepages/shop/shopCart.vue',
-  'src/homepages/shop/shopCollect.vue',
   'src/homepages/shop/shopDetail.vue',
   'src/homepages/shop/shopEvaluate.vue',
   'src/homepages/shop/shopOrder.vue',
   'src/homepages/shop/shopOrderDetail.vue',
-  'src/homepages/shop/toRefund.vue',
   'src/packageStore/comment/comment.vue',
   'src/pages/shop/change.vue',
 ]

@@ -1,5 +1,12 @@
 import type { SkuText, SpecGroup } from '@/utils/goodsSpec'
 
+/** What every mall list is asked with: the page, ten rows a page, and the list's own filters. */
+export interface MallPageBody {
+  page: number
+  pagesize: number
+  [field: string]: unknown
+}
+
 /** A goods of the mall's list. */
 export interface GoodsRow {
   id?: number | string

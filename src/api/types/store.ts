@@ -79,6 +79,35 @@ export interface PackageInfo {
   is_holiday?: Id
 }
 
+/** `group/package_list`: one of the store's packages, with its review and shelf state. */
+export interface PackageRow {
+  group_package_id: Id
+  img1?: string
+  package_name?: string
+  /** 2 is refused, with `reject_reason`. */
+  is_examine?: Id
+  reject_reason?: string
+  sales_volume?: Amount
+  money?: Amount
+  is_down?: Id
+}
+
+/** `match/match_list`: one of the store's matches, with its review state. */
+export interface MatchRow {
+  match_detail_id: Id
+  img1?: string
+  title?: string
+  /** 2 is refused, with `reject_reason`. */
+  is_examine?: Id
+  reject_reason?: string
+  start_match_time?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  bonus_money?: Amount
+}
+
 /** `match/match_info`: one match the store publishes. */
 export interface MatchInfo {
   match_detail_id?: Id
@@ -152,4 +181,33 @@ export interface GroupOrderDetail {
   }>
   dis_info?: { business?: string }
   coupon?: unknown
+}
+
+/** `store/list`: one store a salesman declared, with what he found there. */
+export interface DeclarationRow {
+  store_name?: string
+  name?: string
+  tel?: string
+  cards?: Amount
+  /** 1 when the store took a display stand. */
+  display_board?: Id
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  store_img?: string[]
+  workphoto?: string
+  add_time?: string
+}
+
+/** `store/store_list`: one store to choose, with its pictures joined by ",". */
+export interface StoreRow {
+  store_id?: Id
+  title?: string
+  address?: string
+  latlon?: string
+  img1?: string
+  moreimg?: string
+  /** 1 while the store rests. */
+  is_rest?: Id
 }
