@@ -1,4 +1,5 @@
 import type { StatusReply } from '@/api'
+import type { ListRefreshEvent } from '@/app/events'
 import type { UseStatusPagesOptions } from './useStatusPages'
 import { ref } from 'vue'
 import { onNavigationBarButtonTap } from '@/app/hooks'
@@ -18,7 +19,7 @@ export interface PublishedListOptions<T> extends UseStatusPagesOptions {
   /** The query that names a row to the form. */
   formQuery: (row: T) => Record<string, unknown>
   /** The event the form sends after a save, which reloads the list. */
-  savedEvent: string
+  savedEvent: ListRefreshEvent
 }
 
 /**
