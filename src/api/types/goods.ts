@@ -1,3 +1,4 @@
+import type { StatusReply } from '@/common/envelope'
 import type { SkuText, SpecGroup } from '@/utils/goodsSpec'
 
 /** A goods of the mall's list. */
@@ -43,4 +44,11 @@ export interface GoodsEvaluate {
   score?: number | string
   content?: string
   image?: string[]
+}
+
+/** A page of a goods' reviews, with the counts the review tags show. */
+export type ReviewPage = StatusReply<GoodsEvaluate[]> & {
+  all_count?: number | string
+  image_count?: number | string
+  good_count?: number | string
 }
