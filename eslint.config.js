@@ -15,12 +15,6 @@ const ONE_WAY = [
 
 // Pages that still name their server paths, until their endpoints move into src/api.
 const PATHS_LEFT = [
-  'src/components/wallet/PayoutAccounts.vue',
-  'src/components/wallet/WithdrawForm.vue',
-  'src/composables/useReserveSlots.ts',
-  'src/homepages/home/attendance.vue',
-  'src/homepages/home/continue.vue',
-  'src/homepages/home/feedBack.vue',
   'src/homepages/shop/shopCart.vue',
   'src/homepages/shop/shopCollect.vue',
   'src/homepages/shop/toRefund.vue',

@@ -9,7 +9,15 @@ import { merchantPost } from '../transport'
 /** The request's fields, as the page sends them. */
 type Body = object
 
+/** The WeChat account withdrawals are paid to, as the WeChat sign-in gave it, with the SMS code. */
+export type WxBinding = { openid?: string, unionid?: string, nickname?: string, headimgurl?: string, code: string }
+
+/** The Alipay account withdrawals are paid to, with the SMS code. */
+export type ZfbBinding = { zfb_name: string, zfb_account: string, code: string }
+
 export const merchantUser = {
+  saveWx: (body: WxBinding) => merchantPost<CodeReply>('merchant/user/saveWx', body),
+  saveZfb: (body: ZfbBinding) => merchantPost<CodeReply>('merchant/user/saveZfb', body),
   addressPage: (body: Body) => merchantPost<AddressReply<DeliveryAddress>>('merchant/user/address_page', body),
   addressSetDefault: (body: Body) => merchantPost<AddressReply>('merchant/user/address_set_default', body),
   allManage: () => merchantPost<CodeReply>('merchant/user/all_manage'),

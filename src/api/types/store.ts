@@ -142,3 +142,9 @@ export interface GroupOrderDetail {
   dis_info?: { business?: string }
   coupon?: unknown
 }
+
+/** A reservation label of the partner store (`distribution/group/store_group_label`, type 1). */
+export interface ReserveLabel { id: number | string, label_name: string }
+
+/** One reservation slot of a label's day (`distribution/group/items`). */
+export interface ReserveSlot { time_text: string, price_now: string | number, price_old: string | number, num_all: string | number, num_per: string | number, [k: string]: unknown }

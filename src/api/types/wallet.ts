@@ -70,3 +70,6 @@ export interface WalltInfo {
 
 /** A prize voucher of the lottery records. */
 export interface LotteryRow { user_id?: unknown, award_name?: string, add_time?: string, verify_time?: string, status?: unknown }
+
+/** The platform fee of `merchant/Withdrawal/payInfo`. */
+export interface PayInfo { name?: string, period_cooperation?: string | number, type?: number | string, money?: string | number }
