@@ -3,13 +3,14 @@
 // `$Velmo.request`, `merchantPost`, `distributionPost`, `$request.post`) and any text that starts like a
 // backend path (`merchant/…`, `distribution/…`), which would only ever reach a transport another way.
 // The helpers that pick a backend for a page (`backendPost`, `roleCall`, `officeCall`, `assistantCall`)
-// and the mall's list (`useMallPages`) take an endpoint's function: a path handed to them is refused too.
+// and the mall's list and the shop's saves (`useMallPages`, `useShopSave`) take an endpoint's function: a
+// path handed to them is refused too.
 
 const TRANSPORT_FUNCTIONS = new Set(['merchantPost', 'distributionPost'])
 const TRANSPORT_MEMBERS = { $my: ['ajax', 'request'], $Velmo: ['request'], $request: ['post'] }
 const BACKEND_PATH = /^\/?(?:merchant|distribution)\/\w/
 /** Helpers by the place of the argument that once was a path. */
-const PATH_TAKERS = { backendPost: 1, roleCall: 1, officeCall: 1, assistantCall: 1, useMallPages: 0 }
+const PATH_TAKERS = { backendPost: 1, roleCall: 1, officeCall: 1, assistantCall: 1, useMallPages: 0, useShopSave: 0 }
 
 function propName(node) {
   if (node.type === 'Identifier')

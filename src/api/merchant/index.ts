@@ -26,6 +26,10 @@ export const merchantIndex = {
   getUserPhone: (body: Body) => merchantPost<CodeReply>('merchant/index/getUserPhone', body),
   income: () => merchantPost<CodeReply<IncomeReport>>('merchant/index/income'),
   index: () => merchantPost<CodeReply<MerchantIndex>>('merchant/index/index'),
+  /** The shop's introduction. */
+  profile: (body: { profile: string }) => merchantPost<CodeReply>('merchant/index/profile', body),
+  /** The shop's notice. */
+  notice: (body: { notice: string }) => merchantPost<CodeReply>('merchant/index/notice', body),
   location: (body: Body) => merchantPost<CodeReply>('merchant/index/location', body),
   managemember: (body?: Body) => merchantPost<CodeReply<ManagerRow[]>>('merchant/index/managemember', body),
   noBlock: (body: Body) => merchantPost<CodeReply>('merchant/index/noBlock', body),
