@@ -1,5 +1,5 @@
 // The merchant backend's `ad/*` endpoints, each with its reply's type.
-import type { AdRow } from '../types/ad'
+import type { AdOrder, AdRow } from '../types/ad'
 import type { CodeReply } from '@/common/envelope'
 import { merchantPost } from '../transport'
 
@@ -7,7 +7,7 @@ import { merchantPost } from '../transport'
 export interface AdOrderBody { technician_id: string | number, technician_name: string, city: string, starttime: string, endtime: string }
 
 export const merchantAd = {
-  createadorder: (body: AdOrderBody) => merchantPost<CodeReply>('ad/createadorder', body),
+  createadorder: (body: AdOrderBody) => merchantPost<CodeReply<AdOrder>>('ad/createadorder', body),
   /** The price of an ad in `city` from `starttime` to `endtime`. */
   getadprice: (body: { city: string, starttime: string, endtime: string }) => merchantPost<CodeReply>('ad/getadprice', body),
   getadorder: () => merchantPost<CodeReply<AdRow[]>>('merchant/ad/getadorder'),

@@ -1,7 +1,7 @@
 // The merchant backend's `merchant/index/*` endpoints, each with its reply's type.
 import type { AlbumPicture, NamedRow, NestedPage, TechnicianRow } from '../types/assistants'
 import type { CodeReply } from '@/common/envelope'
-import type { ManagerRow, MerchantIndex, MerchantInfo } from '../types/member'
+import type { BlockRow, ManagerRow, MerchantIndex, MerchantInfo } from '../types/member'
 import type { Coupon, CouponRow, Named, SubjectDetail, SubjectReply, SubjectRow, VersionInfo } from '../types/merchant'
 import type { IncomeReport } from '../types/store'
 import { merchantPost } from '../transport'
@@ -57,7 +57,7 @@ export const merchantIndex = {
   /** Gives the item to the assistants `user_id` (ids joined by commas). */
   assignTechnicians: (body: { subject_id: Id, user_id: string }) => merchantPost<CodeReply>('merchant/index/assignTechnicians', body),
   /** The blocked members; the page after a block is asked without `page`. */
-  block: (body: { page?: number }) => merchantPost<CodeReply>('merchant/index/block', body),
+  block: (body: { page?: number }) => merchantPost<CodeReply<NestedPage<BlockRow>>>('merchant/index/block', body),
   checkVersion: () => merchantPost<CodeReply<VersionInfo>>('merchant/index/checkVersion'),
   couponInfo: (body: { id: Id }) => merchantPost<CodeReply<CouponRow>>('merchant/index/couponInfo', body),
   couponList: () => merchantPost<CodeReply<Coupon[]>>('merchant/index/couponList'),

@@ -3,6 +3,7 @@ import type { AddressReply, DeliveryAddress } from '../types/address'
 import type { CodeReply, StatusReply } from '@/common/envelope'
 import type { InvitationRow, Invitee } from '../types/invite'
 import type { AccountRow, MerchantSignIn, SessionData } from '../types/member'
+import type { SummaryRow } from '../types/merchant'
 import type { InviteReply } from '../types/wallet'
 import { merchantPost } from '../transport'
 
@@ -19,7 +20,7 @@ export const merchantUser = {
   saveZfb: (body: ZfbBinding) => merchantPost<CodeReply>('merchant/user/saveZfb', body),
   addressPage: (body: { id: Id }) => merchantPost<AddressReply<DeliveryAddress>>('merchant/user/address_page', body),
   addressSetDefault: (body: { id: Id }) => merchantPost<AddressReply>('merchant/user/address_set_default', body),
-  allManage: () => merchantPost<CodeReply>('merchant/user/all_manage'),
+  allManage: () => merchantPost<CodeReply<SummaryRow[]>>('merchant/user/all_manage'),
   /** Switches to another account of the member's (`id`) in its `role`. */
   change: (body: { id: Id, role: unknown }) => merchantPost<StatusReply<MerchantSignIn & SessionData>>('merchant/user/change', body),
   /** Marks the day's visit of a page (`status`). */

@@ -103,10 +103,13 @@ export interface ServeCertification {
 
 /** An income report (`group/income`, `merchant/index/income`): one list of rows per period. */
 export interface IncomeReport {
-  day_info?: unknown
-  month_info?: unknown
-  year_info?: unknown
+  day_info?: ReportRow[]
+  month_info?: ReportRow[]
+  year_info?: ReportRow[]
 }
+
+/** One line of the income report: a service, its hours and its takings. */
+export interface ReportRow { name?: string, time_num?: string | number, price?: string | number }
 
 /** A row of the store's assistant showcase (`group/serve_list`); pictures and videos as full addresses. */
 export interface ServeShowcaseRow {
