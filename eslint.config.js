@@ -15,19 +15,6 @@ const ONE_WAY = [
 
 // Pages that still name their server paths, until their endpoints move into src/api.
 const PATHS_LEFT = [
-  'src/components/MallCheckout.vue',
-  'src/components/VelShopOrder.vue',
-  'src/components/wallet/PayoutAccounts.vue',
-  'src/components/wallet/WithdrawForm.vue',
-  'src/composables/useReserveSlots.ts',
-  'src/homepages/home/attendance.vue',
-  'src/homepages/home/continue.vue',
-  'src/homepages/home/feedBack.vue',
-  'src/homepages/shop/shop.vue',
-  'src/homepages/shop/shopDetail.vue',
-  'src/homepages/shop/shopEvaluate.vue',
-  'src/homepages/shop/shopOrder.vue',
-  'src/homepages/shop/shopOrderDetail.vue',
   'src/packageStore/comment/comment.vue',
   'src/pages/shop/change.vue',
 ]

@@ -1,13 +1,10 @@
-import type { CodeReply } from '@/api'
+import type { ReserveLabel, ReserveSlot } from '@/api/types/store'
+import { distributionGroup } from '@/api/distribution/group'
 import { hideLoading, showLoading } from '@/common/loading'
 import { ref } from 'vue'
 import { failureText, isArray, statusData } from '@/common/reply'
-import { $my } from '@/common/my'
 import { getSomeDays } from '@/utils/date'
 import { useLatest } from './useLatest'
-
-export interface ReserveLabel { id: number | string, label_name: string }
-export interface ReserveSlot { time_text: string, price_now: string | number, price_old: string | number, num_all: string | number, num_per: string | number, [k: string]: unknown }
 
 /** The slot template shown when a label and day have none yet: every hour of the day, all at zero. */
 export function defaultSlots(): ReserveSlot[] {
@@ -31,10 +28,10 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
   const label = () => labels.value[labelAt.value]
   const day = () => days.value[dayAt.value]
 
-  async function call<T>(path: string, data: unknown) {
+  async function call<R>(request: () => Promise<R>) {
     showLoading()
     try {
-      return await $my.request<CodeReply<T>>(path, data)
+      return await request()
     }
     finally {
       hideLoading()
@@ -46,7 +43,7 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     if (!l)
       return
     const isCurrent = latest.begin()
-    const res = await call<ReserveSlot[]>('distribution/group/items', { week_id: day().id, label_id: l.id })
+    const res = await call(() => distributionGroup.items({ week_id: day().id, label_id: l.id }))
     const data = statusData(res, isArray)
     if (!isCurrent() || !data)
       return
@@ -58,7 +55,7 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     failed.value = ''
     let res
     try {
-      res = await call<ReserveLabel[]>('distribution/group/store_group_label', { type: 1 })
+      res = await call(() => distributionGroup.storeGroupLabel({ type: 1 }))
     }
     catch {
       failed.value = '网络请求失败'

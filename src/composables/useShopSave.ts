@@ -6,23 +6,23 @@ import { $my } from '@/common/my'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
 
-type Body = Record<string, unknown>
-
 /**
  * The save of a shop editing page: one post at a time, the server's message shown either way, and a
  * saved page closes itself 1000 ms later. `body` gives undefined to stop before anything is sent.
  */
-export function useShopSave(path: string) {
+export function useShopSave<B extends object>(send: ((body: B) => Promise<CodeReply>) | string) {
+  // A path is the older form the shop's own record page still hands in.
+  const post = typeof send === 'string' ? (body: B) => $my.ajax<CodeReply>(send, body) : send
   const { locked: saving, run } = useLock()
   const later = useLater()
 
-  async function save(body: () => Body | undefined | Promise<Body | undefined>) {
+  async function save(body: () => B | undefined | Promise<B | undefined>) {
     // Stays locked once saved, until the page has closed: a second tap must not post again or go back twice.
     await run(async () => {
       const data = await body()
       if (!data)
         return false
-      const res = await $my.ajax<CodeReply>(path, data)
+      const res = await post(data)
       if (!okCode(res)) {
         toastFailure(res)
         return false

@@ -73,3 +73,34 @@ export interface WorkTimeDay {
 export interface AlbumPicture {
   img?: string
 }
+
+/** An assistant of the member's roster, as both backends list it. */
+export interface AssistantRow {
+  id: number | string
+  serve_name?: string
+  serve_photo?: string
+  serve_city?: string
+  level_num?: number | string
+  is_sx?: number | string
+  time_all?: string
+  technician_type?: number | string
+  xxz?: number | string
+  sqpx?: number | string
+  qsxy?: number | string
+  share_ratio?: number | string
+  money_ratio?: number | string
+  auto_withdrawal?: number | string
+  can_out?: number | string
+}
+
+/** A page of the roster: its rows and paging nested in `data`, and the state menu beside them. */
+export interface RosterPage extends NestedPage<AssistantRow> { status?: unknown }
+
+/** The profile card of one of the member's assistants. */
+export interface AssistantProfile { serve_photo?: string, serve_name?: string, share_ratio?: string | number, real_name?: string, tel?: string, idcard?: string }
+
+/** One time of an assistant's day; `isshow` tells how it stands (the page paints 1 and 2 apart). */
+export interface ServeSlot { time?: string, isshow?: number | string }
+
+/** One day of an assistant's times. */
+export interface ServeDay { day?: string, weekday?: string, children?: ServeSlot[] }

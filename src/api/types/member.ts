@@ -57,3 +57,6 @@ export interface MerchantIndex {
   user_info?: MemberInfo
   nums?: Record<string, string | number | undefined>
 }
+
+/** A member the shop has blocked, with the reason. */
+export interface BlockRow { id?: number | string, photo?: string, username?: string, tel?: string, reason?: string, phone?: string, nickname?: string }

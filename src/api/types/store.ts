@@ -143,10 +143,13 @@ export interface ServeCertification {
 
 /** An income report (`group/income`, `merchant/index/income`): one list of rows per period. */
 export interface IncomeReport {
-  day_info?: unknown
-  month_info?: unknown
-  year_info?: unknown
+  day_info?: ReportRow[]
+  month_info?: ReportRow[]
+  year_info?: ReportRow[]
 }
+
+/** One line of the income report: a service, its hours and its takings. */
+export interface ReportRow { name?: string, time_num?: string | number, price?: string | number }
 
 /** A row of the store's assistant showcase (`group/serve_list`); pictures and videos as full addresses. */
 export interface ServeShowcaseRow {
@@ -211,3 +214,9 @@ export interface StoreRow {
   /** 1 while the store rests. */
   is_rest?: Id
 }
+
+/** A reservation label of the partner store (`distribution/group/store_group_label`, type 1). */
+export interface ReserveLabel { id: number | string, label_name: string }
+
+/** One reservation slot of a label's day (`distribution/group/items`). */
+export interface ReserveSlot { time_text: string, price_now: string | number, price_old: string | number, num_all: string | number, num_per: string | number, [k: string]: unknown }

@@ -43,3 +43,33 @@ export interface FeePayment {
 }
 
 export interface WithdrawalRow { pay_type?: number | string, money?: string | number, balance?: string | number, entry_time?: string }
+
+/** One ledger entry as both backends send it. */
+export interface WalletRecord {
+  type2?: number | string
+  desc?: string
+  remarks?: string
+  add_time?: string
+  money_type?: number | string
+  change?: string | number
+  money?: string | number
+  serial_number?: string
+  pay_status?: number | string
+}
+
+/** The wallet summary of the account tabs and the withdrawal forms. */
+export interface WalltInfo {
+  money_all?: string | number
+  money?: string | number
+  wait_money?: string | number
+  withdrawal_money?: string | number
+  earnest_all?: string | number
+  earnest_money?: string | number
+  earnest_use?: string | number
+}
+
+/** A prize voucher of the lottery records. */
+export interface LotteryRow { user_id?: unknown, award_name?: string, add_time?: string, verify_time?: string, status?: unknown }
+
+/** The platform fee of `merchant/Withdrawal/payInfo`. */
+export interface PayInfo { name?: string, period_cooperation?: string | number, type?: number | string, money?: string | number }
