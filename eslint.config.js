@@ -32,6 +32,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'vue/no-v-html': 'error',
+      // The kit's close cross has no name; popups take the named PopupClose instead.
+      'vue/no-restricted-static-attribute': ['error', { key: 'closeable', element: 'van-popup', message: 'Close a popup with PopupClose, a named button.' }],
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
