@@ -27,13 +27,70 @@ export interface Booted {
   unmount: () => void
 }
 
-/** Lets promises, lazy page chunks and re-renders finish (works under fake timers too). */
-export async function settle(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await flushPromises()
-    await vi.dynamicImportSettled()
+/** Rounds after which a page that keeps changing is reported rather than taken as settled. */
+const SETTLE_CAP = 200
+
+/** Requests of the booted apps' fake platforms: how many were asked and how many have been answered. */
+const requests = { asked: 0, answered: 0 }
+
+/**
+ * Counts every request the fake platform hands its handler, whichever handler a test puts in. A handler
+ * that wraps the one it found (holding replies back) is counted at each layer, which is only more progress.
+ */
+function countRequests(fake: FakePlatform): void {
+  type Handler = FakePlatform['handler']
+  const counted = new WeakMap<Handler, Handler>()
+  const count = (h: Handler): Handler => {
+    let c = counted.get(h)
+    if (!c) {
+      c = async (req) => {
+        requests.asked++
+        try {
+          return await h(req)
+        }
+        finally {
+          requests.answered++
+        }
+      }
+      counted.set(h, c)
+      counted.set(c, c)
+    }
+    return c
   }
-  await flushPromises()
+  let handler = fake.handler
+  Object.defineProperty(fake, 'handler', {
+    configurable: true,
+    enumerable: true,
+    get: () => count(handler),
+    set: (h: Handler) => { handler = h },
+  })
+}
+
+/**
+ * Lets promises, lazy page chunks, requests and re-renders finish (works under fake timers too): turns of
+ * the event loop until one passes in which no request was asked or answered, no module was still loading
+ * and the document did not change. A reply the test holds back, or a timer under fake timers, is work the
+ * app cannot do by itself, so it ends the wait rather than prolonging it.
+ */
+export async function settle(): Promise<void> {
+  let changes = 0
+  const seen = new MutationObserver((records) => { changes += records.length })
+  seen.observe(document, { subtree: true, childList: true, attributes: true, characterData: true })
+  try {
+    for (let round = 0; round < SETTLE_CAP; round++) {
+      const before = { ...requests }
+      changes = 0
+      await flushPromises()
+      await vi.dynamicImportSettled()
+      changes += seen.takeRecords().length
+      if (!changes && before.asked === requests.asked && before.answered === requests.answered)
+        return
+    }
+  }
+  finally {
+    seen.disconnect()
+  }
+  throw new Error(`settle: the app was still working after ${SETTLE_CAP} turns (${requests.asked - requests.answered} requests open); a page that never rests needs the test to drive it`)
 }
 
 export interface BootOptions {
@@ -56,6 +113,7 @@ export async function bootApp(opts: BootOptions = {}): Promise<Booted> {
   const fake = createFakePlatform()
   installPlatform(fake)
   const sb = attachSandbox(fake, opts.sandbox)
+  countRequests(fake)
   for (const [k, v] of Object.entries(opts.storage ?? {}))
     fake.storage.set(k, v)
   if (opts.url)
