@@ -78,12 +78,16 @@ describe('merchant dashboard', () => {
     ['no records in the data', { code: 1000, data: { merchant_info: null, user_info: null } }],
   ])('should keep the stored records when the dashboard answers with %s', async (_name, reply) => {
     const kept = { merchant_id: 60, merchantInfo: { id: 60, name: '杭州城市代理台球俱乐部' }, userInfo: { id: 1001 } }
-    await openHome(0, kept, b => replace(b, 'merchant/index/index', reply))
+    // The store holds the records as an earlier visit left them.
+    await openHome(0, kept, (b) => {
+      replace(b, 'merchant/index/index', reply)
+      b.store.$patch({ merchantInfo: kept.merchantInfo, userInfo: kept.userInfo })
+    })
     const { fake, store } = booted
     for (const [key, value] of Object.entries(kept))
       expect(fake.storage.get(key), key).toEqual(value)
-    expect(store.merchantInfo).not.toBeNull()
-    expect(store.userInfo).not.toBeNull()
+    expect(store.merchantInfo).toEqual(kept.merchantInfo)
+    expect(store.userInfo).toEqual(kept.userInfo)
     expect(fake.toasts).toEqual(['奇怪的错误发生了'])
   })
 
