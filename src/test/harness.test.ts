@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { settle } from './harness'
+import { allByRole, byRole, settle } from './harness'
 
 let stop = false
 afterEach(() => {
@@ -37,5 +37,35 @@ describe('settle', () => {
     tick()
     await expect(settle()).rejects.toThrow(/still working after \d+ turns/)
     stop = true
+  })
+})
+
+describe('finding controls by role and name', () => {
+  function screen() {
+    const root = document.body.appendChild(document.createElement('div'))
+    root.innerHTML = `
+      <button type="button" aria-label="全部已读"><img src="a.png" alt=""></button>
+      <button type="button">查看 <b>详情</b></button>
+      <button type="button"><img src="b.png" alt="休息中"></button>
+      <div aria-hidden="true"><button type="button">查看 详情</button></div>
+      <span role="tab" aria-selected="true">待服务</span>`
+    return root
+  }
+
+  it.each([
+    ['its label over its pictures', 'button', '全部已读'],
+    ['its words, spaces as one', 'button', '查看 详情'],
+    ['a picture\'s alternative text', 'button', '休息中'],
+    ['a role given by the attribute', 'tab', '待服务'],
+  ] as const)('should name a control by %s', (_how, role, name) => {
+    expect(byRole(screen(), role, name)).toBeInstanceOf(HTMLElement)
+  })
+
+  it('should pass over controls hidden from a screen reader', () => {
+    expect(allByRole(screen(), 'button', /详情/)).toHaveLength(1)
+  })
+
+  it('should say what there is when no control has the name', () => {
+    expect(() => byRole(screen(), 'button', '提交')).toThrow('no button named 提交; there are: ["全部已读","查看 详情","休息中"]')
   })
 })

@@ -182,3 +182,64 @@ export async function fill(root: HTMLElement, placeholder: string, value: string
   input.dispatchEvent(new Event('input', { bubbles: true }))
   await settle()
 }
+
+const ROLE_SELECTORS: Record<string, string> = {
+  button: 'button, input[type="button"], input[type="submit"], [role="button"]',
+  link: 'a[href], [role="link"]',
+  tab: '[role="tab"]',
+  textbox: 'input:not([type]), input[type="text"], input[type="tel"], input[type="number"], input[type="search"], input[type="password"], textarea, [role="textbox"]',
+  checkbox: 'input[type="checkbox"], [role="checkbox"]',
+  radio: 'input[type="radio"], [role="radio"]',
+  switch: '[role="switch"]',
+  img: 'img[alt]:not([alt=""]), [role="img"]',
+  navigation: 'nav, [role="navigation"]',
+}
+export type Role = keyof typeof ROLE_SELECTORS
+
+const words = (el: Element | null | undefined) => (el?.textContent ?? '').replace(/\s+/g, ' ').trim()
+
+/** The name a screen reader reads for the control: its label, else its words and its pictures' alternative texts. */
+export function accessibleName(el: HTMLElement): string {
+  const label = el.getAttribute('aria-label')?.trim()
+  if (label)
+    return label
+  const by = el.getAttribute('aria-labelledby')
+  if (by)
+    return by.split(/\s+/).map(id => words(el.ownerDocument.getElementById(id))).join(' ').trim()
+  if (el instanceof HTMLImageElement)
+    return el.alt.trim()
+  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+    const labelled = [...(el.labels ?? [])].map(words).join(' ').trim()
+    if (labelled)
+      return labelled
+    if (el instanceof HTMLInputElement && ['button', 'submit'].includes(el.type))
+      return el.value.trim()
+    return el.getAttribute('placeholder')?.trim() ?? ''
+  }
+  const copy = el.cloneNode(true) as HTMLElement
+  copy.querySelectorAll('[aria-hidden="true"]').forEach(x => x.remove())
+  const alts = [...copy.querySelectorAll('img[alt]')].map(i => i.getAttribute('alt')!.trim()).filter(Boolean)
+  return [words(copy), ...alts].filter(Boolean).join(' ')
+}
+
+/** The controls of a role under `root` a member can reach, those whose name is (or matches) `name` when one is given. */
+export function allByRole(root: HTMLElement, role: Role, name?: string | RegExp): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(ROLE_SELECTORS[role])]
+    .filter(el => !el.closest('[aria-hidden="true"], [hidden], [inert]'))
+    .filter((el) => {
+      if (name === undefined)
+        return true
+      const n = accessibleName(el)
+      return typeof name === 'string' ? n === name : name.test(n)
+    })
+}
+
+/** The one control of the role and name under `root`; none or several is an error that lists what there is. */
+export function byRole(root: HTMLElement, role: Role, name: string | RegExp): HTMLElement {
+  const hits = allByRole(root, role, name)
+  if (hits.length !== 1) {
+    const there = allByRole(root, role).map(accessibleName)
+    throw new Error(`${hits.length ? 'several' : 'no'} ${role} named ${String(name)}; there are: ${JSON.stringify(there)}`)
+  }
+  return hits[0]
+}
