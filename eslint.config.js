@@ -13,26 +13,6 @@ const ONE_WAY = [
   { selector: 'MemberExpression[object.name="$DB"]', message: 'Read and write stored values with getStorage/setStorage from @/common/db; a missing key reads undefined.' },
 ]
 
-// Pages that still name their server paths, until their endpoints move into src/api.
-const PATHS_LEFT = [
-  'src/components/MallCheckout.vue',
-  'src/components/VelShopOrder.vue',
-  'src/components/wallet/PayoutAccounts.vue',
-  'src/components/wallet/WithdrawForm.vue',
-  'src/composables/useReserveSlots.ts',
-  'src/homepages/home/attendance.vue',
-  'src/homepages/home/continue.vue',
-  'src/homepages/home/feedBack.vue',
-  'src/homepages/shop/shop.vue',
-  'src/homepages/shop/shopCart.vue',
-  'src/homepages/shop/shopCollect.vue',
-  'src/homepages/shop/shopDetail.vue',
-  'src/homepages/shop/shopEvaluate.vue',
-  'src/homepages/shop/shopOrder.vue',
-  'src/homepages/shop/shopOrderDetail.vue',
-  'src/homepages/shop/toRefund.vue',
-]
-
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-sandbox/**', 'dist-floor/**', '.scratch/**', 'node_modules/**', 'components.d.ts', 'android/**', 'ios/**', '.test-results/**', 'public/**'] },
   ...tseslint.configs.recommended,
@@ -46,6 +26,8 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'vue/no-v-html': 'error',
+      // The kit's close cross has no name; popups take the named PopupClose instead.
+      'vue/no-restricted-static-attribute': ['error', { key: 'closeable', element: 'van-popup', message: 'Close a popup with PopupClose, a named button.' }],
       'vue/multi-word-component-names': 'off',
       'vue/max-attributes-per-line': 'off',
       'vue/singleline-html-element-content-newline': 'off',
@@ -86,7 +68,7 @@ export default tseslint.config(
   {
     // Server paths are named once, in src/api; the pages call the endpoints' functions.
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/api/**', 'src/test/**', '**/*.test.ts', ...PATHS_LEFT],
+    ignores: ['src/api/**', 'src/test/**', '**/*.test.ts'],
     plugins: { endpoints: endpointsPlugin },
     rules: { 'endpoints/no-path-literal': 'error' },
   },

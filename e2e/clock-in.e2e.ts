@@ -35,6 +35,19 @@ describe('clock-in', () => {
       geolocation: AWAY,
       permissions: ['geolocation', 'camera', 'microphone'],
     })
+    // The page's own clock, so that the location poll's period is run through rather than waited out.
+    await context.clock.install()
+    // The fixes the browser has handed the page so far.
+    await context.addInitScript(() => {
+      const geo = navigator.geolocation
+      const ask = geo.getCurrentPosition.bind(geo)
+      const w = window as unknown as { fixes: number }
+      w.fixes = 0
+      geo.getCurrentPosition = (ok, ...rest) => ask((p) => {
+        ok(p)
+        w.fixes++
+      }, ...rest)
+    })
     const page = await context.newPage()
     await page.request.post(new URL('__sandbox/reset', baseURL()).toString())
     const signIn = await (await page.request.get(new URL('__sandbox/token?member=1003', baseURL()).toString())).json()
@@ -48,7 +61,10 @@ describe('clock-in', () => {
 
     // At the door: the 6 s poll notices, and the clock button opens the check-in camera.
     await context.setGeolocation(AT_STORE)
-    await page.waitForTimeout(6500)
+    const fixes = () => page.evaluate(() => (window as unknown as { fixes: number }).fixes)
+    const before = await fixes()
+    await page.clock.runFor(6000)
+    await expect.poll(fixes).toBeGreaterThan(before)
     await top(page).getByRole('button', { name: '上班打卡' }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/homepages/camera/camera'))
     await top(page).getByText('杭州市西湖区 · 西湖台球门店').waitFor()

@@ -17,13 +17,38 @@ describe('app frame', () => {
 
   it('should keep a stored resource team on the dashboard and poll for new orders every 10 s', async () => {
     const { context, page } = await phone()
+    // The page's own clock, stopped once the dashboard shows: the poll's period is run through, not waited out.
+    await page.clock.install()
+    // The asks for new orders the page has made, counted as it makes them.
+    await page.addInitScript(() => {
+      const w = window as unknown as { asks: number }
+      const send = window.fetch.bind(window)
+      w.asks = 0
+      window.fetch = (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes('merchant/order/isNew'))
+          w.asks++
+        return send(input, init)
+      }
+    })
     await openApp(page, { storage: { user_id: 1004, role: 3 }, hash: '#/pages/tabbar/home' })
     await page.waitForSelector('.page-host[data-route="pages/tabbar/home"]')
-    const started = Date.now()
+    await page.clock.pauseAt(await page.evaluate(() => Date.now()))
+    const asks = () => page.evaluate(() => (window as unknown as { asks: number }).asks)
     const polls = async () => ((await (await page.request.get(sandbox('__sandbox/log'))).json()).paths as string[]).filter(p => p === 'merchant/order/isNew').length
     expect(await polls()).toBe(0)
-    await expect.poll(polls, { timeout: 15000, interval: 500 }).toBe(1)
-    expect(Date.now() - started).toBeGreaterThan(8000)
+    // None in the first 8 s the dashboard shows; the first within 15 s, found to the second.
+    await page.clock.runFor(8000)
+    expect(await asks()).toBe(0)
+    for (let s = 8; s < 15 && await asks() === 0; s++)
+      await page.clock.runFor(1000)
+    expect(await asks()).toBe(1)
+    await expect.poll(polls).toBe(1)
+    // The next one 10 s after it: not in the 9 s after the second it was found in, and within the tenth.
+    await page.clock.runFor(9000)
+    expect(await asks()).toBe(1)
+    await page.clock.runFor(1000)
+    expect(await asks()).toBe(2)
+    await expect.poll(polls).toBe(2)
     expect(await page.evaluate(() => location.hash)).toBe('#/pages/tabbar/home')
     await context.close()
   })

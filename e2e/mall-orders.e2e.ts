@@ -14,7 +14,7 @@ async function payAppWillAnswer(page: Page, answer: 'success' | 'fail' | 'cancel
 /** From the cart's first line (two packs of chalk) to the confirm page. */
 async function checkOutChalk(page: Page) {
   await openApp(page, { storage: { user_id: 1001, role: 0 }, hash: '#/homepages/shop/shopCart' })
-  const line = top(page).locator('.cart__line').first()
+  const line = top(page).locator('.ticked-goods__row').first()
   await expect.poll(() => line.textContent()).toContain(CHALK)
   await line.getByRole('checkbox').click()
   await top(page).getByRole('button', { name: '去结算' }).click()

@@ -33,7 +33,7 @@ describe('goods mall', () => {
     // The cart: the new line comes first with its spec; one more piece is saved and read back.
     await top(page).getByRole('button', { name: /^购物车/ }).click()
     await page.waitForFunction(() => location.hash.startsWith('#/homepages/shop/shopCart'))
-    const first = top(page).locator('.cart__line').first()
+    const first = top(page).locator('.ticked-goods__row').first()
     await expect.poll(() => first.locator('.cart__spec').textContent()).toContain('规格:蓝色')
     const saved = page.waitForResponse(r => r.url().includes('merchant/goods_cart/save'))
     await first.getByRole('button', { name: '数量增加' }).click()

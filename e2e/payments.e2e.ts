@@ -31,7 +31,7 @@ describe('payments', () => {
     await payAppWillAnswer(page, 'success')
     await page.getByRole('button', { name: '立即支付' }).click()
     await expect.poll(() => until.textContent()).toBe('2028-01-20')
-    await page.locator('.van-popup__close-icon').click()
+    await page.locator('.van-popup').getByRole('button', { name: '关闭' }).click()
     await page.getByRole('button', { name: '缴费记录' }).click()
     await expect.poll(() => page.locator('.jf__row').count()).toBe(3)
     expect(await page.locator('.jf__row').first().textContent()).toContain('微信')

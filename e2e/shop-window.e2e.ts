@@ -48,8 +48,12 @@ describe('partner store shop window', () => {
     await top(page).getByRole('button', { name: '添加视频' }).waitFor()
     await expect.poll(() => top(page).locator('[data-testid="video-tile"]').count()).toBe(2)
     const chooser = page.waitForEvent('filechooser')
+    const uploaded = page.waitForResponse(r => r.url().includes('distribution/uploads/img'))
     await top(page).getByRole('button', { name: '添加视频' }).click()
     await (await chooser).setFiles({ name: 'evening.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(4096) })
+    // The upload's loading indicator takes every tap until the stored path has come back.
+    await uploaded
+    await page.locator('.van-toast--loading').waitFor({ state: 'hidden' })
     await expect.poll(() => top(page).locator('[data-testid="video-tile"]').count()).toBe(3)
     await expect.poll(() => top(page).locator('.u-video__retry').count()).toBe(0)
     await top(page).getByRole('button', { name: '完成' }).click()

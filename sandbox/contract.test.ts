@@ -61,6 +61,12 @@ function callsIn(text: string) {
     paths.add(normalisePath(m[2]))
   for (const m of text.matchAll(/\$request\.post\b[^(]*\(\s*(['`])([^'`$]+)\1/g))
     paths.add(distribution(m[2]))
+  // Within the line: the name also stands in imports, and a comment below may open a bracket.
+  for (const m of text.matchAll(/\b(?:merchantPost|distributionPost)\b[^(\n]*\(\s*(['`])([^'`$]+)\1/g))
+    paths.add(normalisePath(m[2]))
+  // The endpoints both backends answer alike name the path below the backend's own folder.
+  for (const m of text.matchAll(/\bbackendPost\b[^(\n]*\([^,]+,\s*'([^']+)'/g))
+    paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
   for (const m of text.matchAll(/\broleCall\b[^(]*\([^,]+,\s*'([^']+)'/g))
     paths.add(`merchant/${m[1]}`).add(`distribution/${m[1]}`)
   for (const m of text.matchAll(/\bassistantCall\b[^(]*\([^,]+,\s*'([^']+)'/g))

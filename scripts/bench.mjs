@@ -173,8 +173,8 @@ printPagerFigures(pager)
 // Memory over many pushes and pops, and the main thread while a long list grows page by page.
 
 /** A signed-in merchant's phone page at 4x CPU, opened at `hash`; `init` runs in the page before the app. */
-async function openThrottled(base, hash, init) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+async function openThrottled(base, hash, init, on = browser) {
+  const context = await on.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
   await context.addInitScript(() => {
     localStorage.setItem('user_id', '1001')
     localStorage.setItem('role', '0')
@@ -198,18 +198,26 @@ async function heapMB(cdp) {
 }
 
 /**
- * JS heap (after a collection) once one push/pop of the order list has run, and again after 50. Waits go
- * through locators: an element handle from `waitForSelector` would keep each closed page's DOM alive.
+ * JS heap (after a collection) once one push/pop of the order list has run, and again after 50. The waits
+ * run in the page (`waitForFunction`), not through selectors: an element handle would keep each closed
+ * page's DOM alive, and the driver's selector engine keeps a cache of its own in the page's heap.
+ *
+ * Run on `browser`, the heap also holds the machine code V8 compiles for the functions a visit runs once
+ * they have run often enough: it grows over the first visits and levels off (about +1 MB over the first 50
+ * visits, +0.15 MB over the next 50), whatever the app keeps. Run on a browser whose optimising compilers
+ * are off (`interpreted`), that code is not made, and what is left is what the visits keep.
  */
-async function pushPopHeap(base) {
-  const { context, page, cdp } = await openThrottled(base, '#/pages/tabbar/home')
-  await page.locator(shown('pages/tabbar/home')).first().waitFor({ state: 'attached' })
+async function pushPopHeap(base, on = browser) {
+  const { context, page, cdp } = await openThrottled(base, '#/pages/tabbar/home', undefined, on)
+  const until = (fn, arg) => page.waitForFunction(fn, arg, { polling: 'raf' })
+  const shownIn = ([route, inner]) => !!document.querySelector(`.page-host[data-route="${route}"]:not(.page-host--hidden) > * ${inner}`)
+  await until(shownIn, ['pages/tabbar/home', ''])
   const cycle = async () => {
     await page.evaluate(() => { location.hash = '#/pages/tabbar/order?type=1' })
-    await page.locator(`${shown('pages/tabbar/order')} .card`).first().waitFor({ state: 'attached' })
+    await until(shownIn, ['pages/tabbar/order', '.card'])
     await page.evaluate(() => history.back())
-    await page.locator('.page-host[data-route="pages/tabbar/order"]').waitFor({ state: 'detached' })
-    await page.locator(shown('pages/tabbar/home')).first().waitFor({ state: 'attached' })
+    await until(() => !document.querySelector('.page-host[data-route="pages/tabbar/order"]'))
+    await until(shownIn, ['pages/tabbar/home', ''])
   }
   await cycle()
   const first = await heapMB(cdp)
@@ -301,11 +309,15 @@ async function longListAppend(base, fling) {
 }
 
 async function pagerFigures(base) {
-  const f = { heapFirst: [], heapFifty: [], jump: listFigures(), fling: listFigures(), rows: 0, pages: 0 }
+  const f = { heapFirst: [], heapFifty: [], keptFirst: [], keptFifty: [], jump: listFigures(), fling: listFigures(), rows: 0, pages: 0 }
+  const interpreted = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--js-flags=--no-sparkplug --no-maglev --no-turbofan'] })
   for (let i = 0; i < RUNS; i++) {
     const h = await pushPopHeap(base)
     f.heapFirst.push(h.first)
     f.heapFifty.push(h.fifty)
+    const k = await pushPopHeap(base, interpreted)
+    f.keptFirst.push(k.first)
+    f.keptFifty.push(k.fifty)
     for (const kind of ['jump', 'fling']) {
       const l = await longListAppend(base, kind === 'fling')
       const k = f[kind]
@@ -323,6 +335,7 @@ async function pagerFigures(base) {
       f.pages = l.perPage.length + 1
     }
   }
+  await interpreted.close()
   return f
 }
 
@@ -332,7 +345,9 @@ function listFigures() {
 
 function printPagerFigures(f) {
   const fmt = (n, d = 0) => n.toFixed(d)
-  console.log(`JS heap after 1 push/pop (MB):           ${fmt(median(f.heapFirst), 1)}   after 50: ${fmt(median(f.heapFifty), 1)}`)
+  const pct = (a, b) => `${b >= a ? '+' : ''}${fmt((b / a - 1) * 100, 1)} %`
+  console.log(`JS heap after 1 push/pop (MB):           ${fmt(median(f.heapFirst), 2)}   after 50: ${fmt(median(f.heapFifty), 2)} (${pct(median(f.heapFirst), median(f.heapFifty))}; with the machine code of functions grown hot)`)
+  console.log(`  without compiled code (MB):            ${fmt(median(f.keptFirst), 2)}   after 50: ${fmt(median(f.keptFifty), 2)} (${pct(median(f.keptFirst), median(f.keptFifty))}, runs ${spread(f.keptFifty.map((x, i) => (x / f.keptFirst[i] - 1) * 100), 1)} %; goal within 5 %)`)
   for (const [kind, how] of [['jump', 'each page by a jump to the end'], ['fling', 'each page by a fling to it']]) {
     const k = f[kind]
     console.log(`${f.rows}-row list, ${f.pages} pages, ${how} (ms): ${fmt(median(k.append))}   longest task ${fmt(median(k.longest))} ms (runs ${spread(k.longest)}), ${fmt(median(k.tasks))} tasks over 50 ms${k.ended ? '' : '   END CAPTION MISSING'}`)

@@ -2,10 +2,15 @@
 // Outside src/api this refuses a path written into a call of a transport (`$my.ajax`, `$my.request`,
 // `$Velmo.request`, `merchantPost`, `distributionPost`, `$request.post`) and any text that starts like a
 // backend path (`merchant/…`, `distribution/…`), which would only ever reach a transport another way.
+// The helpers that pick a backend for a page (`backendPost`, `roleCall`, `officeCall`, `assistantCall`)
+// and the mall's list and the shop's saves (`useMallPages`, `useShopSave`) take an endpoint's function: a
+// path handed to them is refused too.
 
 const TRANSPORT_FUNCTIONS = new Set(['merchantPost', 'distributionPost'])
 const TRANSPORT_MEMBERS = { $my: ['ajax', 'request'], $Velmo: ['request'], $request: ['post'] }
 const BACKEND_PATH = /^\/?(?:merchant|distribution)\/\w/
+/** Helpers by the place of the argument that once was a path. */
+const PATH_TAKERS = { backendPost: 1, roleCall: 1, officeCall: 1, assistantCall: 1, useMallPages: 0, useShopSave: 0 }
 
 function propName(node) {
   if (node.type === 'Identifier')
@@ -55,6 +60,9 @@ const rule = {
     return {
       CallExpression(node) {
         if (isTransport(node.callee) && writtenPath(node.arguments[0]))
+          context.report({ node, messageId: 'call' })
+        const at = node.callee.type === 'Identifier' ? PATH_TAKERS[node.callee.name] : undefined
+        if (at !== undefined && writtenPath(node.arguments[at]))
           context.report({ node, messageId: 'call' })
       },
       Literal(node) {

@@ -3,10 +3,10 @@ import type { UploadedFile } from '@/common/upload'
 import type { BindStoreRow, IncomeLine, InviteeRow, ReportRow } from './types/distribution'
 import type { CodeReply, StatusReply } from '@/common/envelope'
 import type { ClockInfo } from '@/utils/clockIn'
-import type { DeclarationQuery, DeclarationsReply, LocationReport, MaterialPost, MaterialQuery, MaterialReport, RegionalStore, RegionalStoreQuery, StoreDeclaration, StorePick, StorePickQuery } from './types/fieldWork'
+import type { DeclarationQuery, DeclarationsReply, LocationReport, MaterialPost, MaterialQuery, MaterialReport, RegionalStore, RegionalStoreQuery, StoreDeclaration, StorePickQuery, StoreRow } from './types/fieldWork'
 import type { AccountRow, IndexData, ManagerRow, MerchantSignIn, SessionData, VersionFlag } from './types/member'
 import type { ClockPost, ClockRecord, LeavePost, LeaveRecord, MonthQuery, SalarySlip } from './types/office'
-import type { GroupEvaluation, GroupEvaluationQuery, GroupReplyPost, IncomeReport, MatchInfo, MatchPost, PackageInfo, PackagePost, PackageRow, ServeCertification, ServeCertificationPost, ServeShowcaseRow, StoreFrontInfo, StoreFrontPost, StoreLabel, StoreMatchRow, StoreStatusPost, VerifyQuery, VerifyRecordsReply } from './types/store'
+import type { GroupEvaluation, GroupEvaluationQuery, GroupReplyPost, IncomeReport, MatchInfo, MatchPost, MatchRow, PackageInfo, PackagePost, PackageRow, ServeCertification, ServeCertificationPost, ServeShowcaseRow, StoreFrontInfo, StoreFrontPost, StoreLabel, StoreStatusPost, VerifyQuery, VerifyRecordsReply } from './types/store'
 import type { PayoutPost, TotalsReply, WithdrawalRow, WithdrawalsReply, WithdrawPost } from './types/wallet'
 import { ApiConfig } from './config'
 
@@ -47,7 +47,7 @@ export class Api extends ApiConfig {
   static loginChange(body: { id: unknown, role: unknown }) { return this.$request.post<StatusReply<MerchantSignIn & SessionData>>('login/change', body) }
 
   // Store visits and materials.
-  static storeList(body: StorePickQuery) { return this.$request.post<StatusReply<StorePick[]>>('store/store_list', body) }
+  static storeList(body: StorePickQuery) { return this.$request.post<StatusReply<StoreRow[]>>('store/store_list', body) }
   static declareAdd(body: StoreDeclaration) { return this.$request.post<StatusReply>('store/add', body) }
   static declareList(body: DeclarationQuery) { return this.$request.post<DeclarationsReply>('store/list', body) }
   static storeIndex(body: RegionalStoreQuery) { return this.$request.post<StatusReply<RegionalStore[]>>('store/index', body) }
@@ -82,7 +82,7 @@ export class Api extends ApiConfig {
   static changeStatus(body: StoreStatusPost = {}) { return this.$request.post<StatusReply>('index/save_status', body ?? {}) }
 
   // Matches.
-  static match_list(body: Paged) { return this.$request.post<StatusReply<StoreMatchRow[]>>('match/match_list', body) }
+  static match_list(body: Paged) { return this.$request.post<StatusReply<MatchRow[]>>('match/match_list', body) }
   static del_match(body: { match_detail_id?: Id }) { return this.$request.post<StatusReply>('match/del_match', body) }
   static save_close(body: { match_detail_id?: Id }) { return this.$request.post<StatusReply>('match/save_close', body) }
   static match_info(body: { match_detail_id?: Id }) { return this.$request.post<StatusReply<MatchInfo>>('match/match_info', body) }

@@ -16,10 +16,10 @@ describe('scope-bound app events', () => {
   ])('%s', (_, opts, heard) => {
     const got: number[] = []
     const scope = effectScope()
-    scope.run(() => useAppEvent('storeObj', (v: number) => got.push(v), opts))
-    $emit('storeObj', 1)
-    $emit('storeObj', 2)
-    $emit('storeObj', 3)
+    scope.run(() => useAppEvent('refreshGame', (v: number) => got.push(v), opts))
+    $emit('refreshGame', 1)
+    $emit('refreshGame', 2)
+    $emit('refreshGame', 3)
     expect(got).toEqual(heard)
     scope.stop()
   })
@@ -46,11 +46,11 @@ describe('scope-bound app events', () => {
     const b = effectScope()
     a.run(() => useAppEvent('headChage', () => got.push('a')))
     const bEar = b.run(() => useAppEvent('headChage', () => got.push('b')))!
-    $emit('headChage')
+    $emit('headChage', 'a.png')
     a.stop()
-    $emit('headChage')
+    $emit('headChage', 'a.png')
     bEar.stop()
-    $emit('headChage')
+    $emit('headChage', 'a.png')
     expect(got).toEqual(['other page', 'a', 'b', 'other page', 'b', 'other page'])
     b.stop()
   })
@@ -80,24 +80,24 @@ describe('scope-bound app events', () => {
     const got: unknown[] = []
     definePageForTest('otherpages/other/about', defineComponent({
       setup() {
-        useAppEvent('identity', v => got.push(v))
+        useAppEvent('add', v => got.push(v))
         return () => h('div', 'about')
       },
     }))
     const booted = await bootApp({ url: '/pages/tabbar/home' })
     await navigateTo('/otherpages/other/about')
     await booted.settle()
-    $emit('identity', 'open')
+    $emit('add', 'open')
     await navigateBack()
     await booted.settle()
-    $emit('identity', 'closed')
+    $emit('add', 'closed')
     expect(got).toEqual(['open'])
     booted.unmount()
   })
 })
 
 describe('$off', () => {
-  it.each<[string, (name: string, fn: () => void) => void]>([
+  it.each<[string, (name: 'address', fn: () => void) => void]>([
     ['$on', $on],
     ['$once', $once],
   ])('should remove a listener added with %s by the same function, and no other', (_, add) => {
@@ -107,7 +107,7 @@ describe('$off', () => {
     add('address', fn)
     $on('address', () => theirs++)
     $off('address', fn)
-    $emit('address')
+    $emit('address', '杭州')
     expect([mine, theirs]).toEqual([0, 1])
   })
 
@@ -119,7 +119,7 @@ describe('$off', () => {
       $off('url', second)
     })
     $on('url', second)
-    $emit('url')
+    $emit('url', 'a.png')
     expect(got).toEqual(['first'])
   })
 })
@@ -146,5 +146,28 @@ describe('answers to one asker', () => {
     expect(plain).toEqual([])
     expect(newAnswerToken()).not.toBe(token)
     resetEvents()
+  })
+})
+
+describe('event map', () => {
+  it('should take each payload by its name, and an answer name by its base name', () => {
+    const got: string[] = []
+    const scope = effectScope()
+    scope.run(() => useAppEvent(answerName('address', 'q1'), (v) => {
+      // The address event carries a book row or a city name; the receiver narrows it.
+      if (typeof v === 'string')
+        got.push(v)
+    }))
+    $emit(answerName('address', 'q1'), '苏州市')
+    $emit('address#q1', { id: 3, area: '苏州市' })
+    // @ts-expect-error a role card, not a number
+    $emit('identity', 1)
+    // @ts-expect-error no event of that name
+    $emit('identityx', 1)
+    // @ts-expect-error a list is told to start over with a number
+    scope.run(() => useAppEvent('refreshGame', (v: string) => got.push(v)))
+    $emit('refreshGame', 1)
+    expect(got).toEqual(['苏州市', 1])
+    scope.stop()
   })
 })

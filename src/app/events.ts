@@ -1,8 +1,57 @@
 // App events carry results between pages ("identity", "getAddress", "storeObj", "refreshProject" …).
 // Pages and components listen through `useAppEvent`, which ends with their scope; `$on`, `$once` and `$off`
 // are for the runtime and for tests.
+import type { DeliveryAddress } from '@/api/types/address'
+import type { NamedRow } from '@/api/types/assistants'
+import type { StoreRow } from '@/api/types/fieldWork'
+import type { MallPickedPlace } from '@/utils/deliveryAddress'
+import type { PickedLocation } from '@/utils/pickedLocation'
+import type { RoleCard } from '@/utils/roles'
 import { getCurrentScope, onScopeDispose } from 'vue'
 import { runSafely } from '@/base/errors'
+
+/** A photo the field camera took: `status` 1 and the picture's local path. */
+export interface FieldShot { status: number, img: string }
+
+/** What each app event carries. A list told to start over is told so with 1. */
+export interface AppEvents {
+  /** The role picked on the role chooser. */
+  identity: RoleCard
+  /** The store picked from the store list. */
+  storeObj: StoreRow
+  /** The place a map picker settled on. */
+  getAddress: PickedLocation | MallPickedPlace
+  /** A row of the delivery-address book, or a city picked on the city list: the receiver tells which. */
+  address: DeliveryAddress | string
+  /** A city picked on the city list for the store's place. */
+  add: string
+  /** The ids and the words of the labels picked, in the same order. */
+  biaoqian: [ids: NamedRow['id'][], labels: NamedRow['label'][]]
+  /** The uploaded path of a cropped portrait. */
+  url: string
+  /** The cropped avatar's local address. */
+  headChage: string
+  /** The clock-in photo's local path. */
+  imgChange2: string
+  shuaxin: FieldShot
+  /** The save page is done. */
+  back: undefined
+  refresh: number
+  refreshGame: number
+  refreshProject: number
+  refreshStore: number
+  upData: number
+}
+
+export type AppEventBase = keyof AppEvents
+/** The events that tell a list below to start over. */
+export type ListRefreshEvent = { [K in AppEventBase]: AppEvents[K] extends number ? K : never }[AppEventBase]
+/** An event's name: its base name, or the base name with the token of one asking page (`answerName`). */
+export type AppEventName = AppEventBase | `${AppEventBase}#${string}`
+type BaseOf<N extends string> = N extends `${infer B}#${string}` ? B : N
+/** What the event `N` carries; an answer name carries what its base name does. */
+export type AppEventPayload<N extends AppEventName> = AppEvents[BaseOf<N> & AppEventBase]
+type EmitArgs<N extends AppEventName> = AppEventPayload<N> extends undefined ? [payload?: undefined] : [payload: AppEventPayload<N>]
 
 /**
  * A listener takes what its event's emitters send (a picked store, a role card); `never[]` admits each such
@@ -10,6 +59,7 @@ import { runSafely } from '@/base/errors'
  */
 type Listener = (...args: never[]) => void
 type Called = (...args: unknown[]) => void
+type Heard<N extends AppEventName> = (payload: AppEventPayload<N>) => void
 
 // One record per registration, so that a one-shot listener is removed by the function it was given as.
 interface Entry { fn: Listener, once: boolean }
@@ -34,23 +84,23 @@ function remove(name: string, entry: Entry): void {
     listeners.delete(name)
 }
 
-export function $on(name: string, fn: Listener): void {
+export function $on<N extends AppEventName>(name: N, fn: Heard<N>): void {
   add(name, fn, false)
 }
 
-export function $once(name: string, fn: Listener): void {
+export function $once<N extends AppEventName>(name: N, fn: Heard<N>): void {
   add(name, fn, true)
 }
 
 /** Removes the listeners given as `fn`, whether added with `$on` or `$once`; never anyone else's. */
-export function $off(name: string, fn: Listener): void {
+export function $off<N extends AppEventName>(name: N, fn: Heard<N>): void {
   for (const entry of [...(listeners.get(name) ?? [])]) {
     if (entry.fn === fn)
       remove(name, entry)
   }
 }
 
-export function $emit(name: string, ...args: unknown[]): void {
+export function $emit<N extends AppEventName>(name: N, ...args: EmitArgs<N>): void {
   const set = listeners.get(name)
   if (!set)
     return
@@ -66,7 +116,7 @@ export function $emit(name: string, ...args: unknown[]): void {
 }
 
 /** How many listeners wait for `name`: for tests and diagnostics, to see that a closed page left none. */
-export function listenerCount(name: string): number {
+export function listenerCount(name: AppEventName): number {
   return listeners.get(name)?.size ?? 0
 }
 
@@ -96,7 +146,7 @@ export interface AppEventListener {
  * It removes exactly what it added, when its scope ends or on `stop()`. A listener's failure goes to the
  * error sink and does not keep the event from the other listeners.
  */
-export function useAppEvent(name: string, fn: Listener, opts: AppEventOptions = {}): AppEventListener {
+export function useAppEvent<N extends AppEventName>(name: N, fn: Heard<N>, opts: AppEventOptions = {}): AppEventListener {
   if (!getCurrentScope())
     throw new Error(`useAppEvent('${name}') needs a component or effect scope to end with`)
   let entry: Entry | undefined
@@ -126,9 +176,9 @@ export function useAppEvent(name: string, fn: Listener, opts: AppEventOptions = 
  * that page only, never another page lower in the stack that waits for the plain `name` with something
  * else in mind. Without a token (or with one that is not ours in form) the plain name is used.
  */
-export function answerName(name: string, token?: unknown): string {
+export function answerName<N extends AppEventBase>(name: N, token?: unknown): N | `${N}#${string}` {
   const t = typeof token === 'string' || typeof token === 'number' ? String(token) : ''
-  return /^\w{1,40}$/.test(t) ? `${name}#${t}` : name
+  return /^\w{1,40}$/.test(t) ? `${name}#${t}` as const : name
 }
 
 let answerSeq = 0

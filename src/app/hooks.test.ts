@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { bootApp, byText, click } from '@/test/harness'
+import type { AppEventName } from './events'
 import { $emit, $on, $once } from './events'
 import type { Later, PageScroll } from './hooks'
 import { onHide, onLoad, onPullDownRefresh, onReachBottom, onShow, onUnload, useLater, usePageScroll } from './hooks'
@@ -135,9 +136,9 @@ describe('page scroll', () => {
 describe('app events', () => {
   it('should deliver a one-shot listener once', () => {
     const got: unknown[] = []
-    $once('identity', v => got.push(v))
-    $emit('identity', 1)
-    $emit('identity', 2)
+    $once('refresh', v => got.push(v))
+    $emit('refresh', 1)
+    $emit('refresh', 2)
     expect(got).toEqual([1])
   })
 })
@@ -149,7 +150,8 @@ describe('title bar', () => {
     Head = (await import('@/components/Head.vue')).default
     let saved = 0
     let heardBelow = 0
-    $on('right-save', () => heardBelow++)
+    // No such event is declared; the bar must not raise one for a page below to hear.
+    $on('right-save' as AppEventName, () => heardBelow++)
     definePageForTest('otherpages/other/about', page({ title: '关于', rightButton: '保存', onSave: () => saved++ }))
     booted = await bootApp()
     await booted.open('/otherpages/other/about')

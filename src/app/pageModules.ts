@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import { defineAsyncComponent } from 'vue'
+import { platform } from '@/platform'
 import MissingPage from './MissingPage.vue'
 import PageLoadFailed from './PageLoadFailed.vue'
 
@@ -20,6 +21,8 @@ function pageLoaders(): Promise<Map<string, Loader>> {
 }
 
 const cache = new Map<string, Component>([[SIGN_IN, SignInPage]])
+/** Routes whose code is asked for again after a failed download. */
+const retrying = new Set<string>()
 
 async function loadPage(route: string): Promise<Component> {
   const load = (await pageLoaders()).get(route)
@@ -38,9 +41,16 @@ export function pageComponent(route: string): Component {
   let c = cache.get(route)
   if (!c) {
     const self: Component = defineAsyncComponent({
-      loader: () => loadPage(route).catch((e: unknown) => {
+      loader: () => loadPage(route).then((page) => {
+        retrying.delete(route)
+        return page
+      }, (e: unknown) => {
         if (cache.get(route) === self)
           cache.delete(route)
+        // A browser keeps a failed module load for as long as its document lives, so code that failed
+        // again when asked anew can only come with a fresh document; the address keeps the top page.
+        if (retrying.delete(route))
+          platform().app.reloadDocument()
         throw e
       }),
       errorComponent: PageLoadFailed,
@@ -49,6 +59,12 @@ export function pageComponent(route: string): Component {
     cache.set(route, c)
   }
   return c
+}
+
+/** The page of a route asked for again after its code did not come. */
+export function retryPage(route: string): Component {
+  retrying.add(route)
+  return pageComponent(route)
 }
 
 export function preloadPage(route: string): Promise<unknown> {

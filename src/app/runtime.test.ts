@@ -111,6 +111,28 @@ describe('page stack', () => {
     }
   })
 
+  it('should start the document again when the code asked for anew fails too, since a browser keeps a failed load', async () => {
+    const route = 'homepages/home/myMoney'
+    const { loaders } = await import('./pageLoaders')
+    const load = loaders.get(route)!
+    let calls = 0
+    loaders.set(route, () => ++calls <= 2 ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : load())
+    try {
+      booted = await bootApp({ storage: { user_id: 1001, role: 0 }, state: { role: 0 } })
+      await booted.open(`/${route}`)
+      expect(booted.fake.documentReloads).toBe(0)
+      await click(byText(booted.top(), '重新加载', 'button'))
+      await booted.settle()
+      expect(calls).toBe(2)
+      expect(booted.fake.documentReloads).toBe(1)
+      // A later failure of a first load is only shown, never a reason to start again.
+      expect(booted.top().textContent).toContain('网络连接失败，页面未能加载')
+    }
+    finally {
+      loaders.set(route, load)
+    }
+  })
+
   it('should offer the way back on the missing-page screen when a page is below it', async () => {
     definePageForTest('pages/tabbarlist/accout', MissingPage)
     booted = await bootApp()

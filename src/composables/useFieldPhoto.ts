@@ -14,8 +14,6 @@ export type FieldCamera = 1 | 2 | 3 | 4
 export const WAIT_FOR_UPLOAD = '请稍等，图片加载中'
 
 /** What the field camera emits once a photo is saved. */
-interface ShotEvent { status?: unknown, img?: unknown }
-
 /**
  * Field photos of a page: each taken with the field camera page and uploaded at once, one upload at a time
  * for the whole page. `take` opens the camera and hands the stored path to `onStored` (for the slot that
@@ -26,7 +24,7 @@ export function useFieldPhoto() {
   const uploading = ref(false)
   let pending: ((path: string) => void) | undefined
 
-  const shot = useAppEvent('shuaxin', (e: ShotEvent) => {
+  const shot = useAppEvent('shuaxin', (e) => {
     const stored = pending
     pending = undefined
     if (!stored || !e || !same(e.status, 1) || typeof e.img !== 'string' || !e.img)

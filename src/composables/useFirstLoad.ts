@@ -1,6 +1,6 @@
-import { ref } from 'vue'
 import { failureText, toastFailure } from '@/common/reply'
 import { isSilent, reportError } from '@/base/errors'
+import { useLoadState } from './useLatest'
 
 export interface FirstLoadOptions {
   /** Whether a failure is also told in a toast (the page's earlier habit); default true. */
@@ -13,9 +13,8 @@ export interface FirstLoadOptions {
  * the page can show why and offer to try again.
  */
 export function useFirstLoad(run: () => Promise<unknown>, opts: FirstLoadOptions = {}) {
-  const loading = ref(false)
-  /** The failure's words; empty while loading or after a success. */
-  const failed = ref('')
+  // `failed` holds the failure's words; it is empty while loading and after a success.
+  const { loading, failed, settled } = useLoadState()
 
   async function load(): Promise<void> {
     loading.value = true
@@ -37,8 +36,9 @@ export function useFirstLoad(run: () => Promise<unknown>, opts: FirstLoadOptions
     }
     finally {
       loading.value = false
+      settled.value = true
     }
   }
 
-  return { loading, failed, load }
+  return { loading, failed, settled, load }
 }

@@ -1,9 +1,10 @@
 import type { Ref } from 'vue'
 import type { StatusReply } from '@/api'
 import { ref } from 'vue'
-import { isArray, statusData, toastFailure } from '@/common/reply'
-import { swallowTold } from '@/base/errors'
+import { failureText, isArray, statusData, toastFailure } from '@/common/reply'
+import { isSilent, swallowTold } from '@/base/errors'
 import { whileLoading } from '@/common/loading'
+import { useLatestLoad } from './useLatest'
 
 export interface LatestRowsOptions<T> {
   /** Runs after the rows of an accepted reply replaced the shown ones. */
@@ -17,33 +18,36 @@ export interface LatestRowsOptions<T> {
  */
 export function useLatestRows<T extends object>(ask: () => Promise<StatusReply<T[]> | undefined>, opts: LatestRowsOptions<T> = {}) {
   const rows = ref([]) as Ref<T[]>
-  const settled = ref(false)
-  let asked = 0
+  const latest = useLatestLoad()
+  const { loading, failed, settled } = latest
 
   async function load() {
-    const n = ++asked
+    const isCurrent = latest.begin()
     try {
       const res = await whileLoading('', ask)
-      if (n !== asked)
+      if (!isCurrent())
         return
       const list = statusData(res, isArray)
       if (!list) {
+        failed.value = failureText(res)
         toastFailure(res)
         return
       }
+      failed.value = ''
       rows.value = list.filter(r => r && typeof r === 'object') as T[]
       opts.onRows?.(rows.value)
     }
     catch (e) {
+      if (isCurrent())
+        failed.value = isSilent(e) ? '网络请求失败' : failureText({ msg: (e as Error)?.message })
       swallowTold(e)
     }
     finally {
-      if (n === asked)
-        settled.value = true
+      latest.end(isCurrent)
     }
   }
 
-  return { rows, settled, load }
+  return { rows, loading, failed, settled, load }
 }
 
 /**
@@ -52,12 +56,12 @@ export function useLatestRows<T extends object>(ask: () => Promise<StatusReply<T
  */
 export function usePickedRows<T extends object>(first: string, ask: (picked: string) => Promise<StatusReply<T[]> | undefined>, opts: LatestRowsOptions<T> = {}) {
   const picked = ref(first)
-  const { rows, settled, load } = useLatestRows(() => ask(picked.value), opts)
+  const { rows, loading, failed, settled, load } = useLatestRows(() => ask(picked.value), opts)
 
   function pick(value: string) {
     picked.value = value
     return load()
   }
 
-  return { picked, rows, settled, load, pick }
+  return { picked, rows, loading, failed, settled, load, pick }
 }

@@ -3,6 +3,7 @@ import { computed, getCurrentInstance, getCurrentScope, onScopeDispose, ref, sha
 import { onPullDownRefresh, onReachBottom, usePageScroll } from '@/app/hooks'
 import { toast } from '@/common/toast'
 import { stopPullDownRefresh } from '@/app/runtime'
+import { useLatest } from './useLatest'
 
 /** The end caption under a list's last page. */
 export const END_TEXT = '没有更多了'
@@ -101,7 +102,8 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
   const page = ref(first)
   const state = ref<PagedState>('idle')
   const loadedOnce = ref(false)
-  let generation = 0
+  // A start over or a drop makes the page under way stale; `more()` never overlaps another page.
+  const latest = useLatest()
   // The page a start over began at: its reply replaces the rows, later ones are appended.
   let startedAt = first
   // A start over for another set whose first page has not landed yet.
@@ -109,8 +111,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
   const scroll = getCurrentInstance() ? usePageScroll() : undefined
 
   async function load(asked: number) {
-    const gen = generation
-    const isCurrent = () => gen === generation
+    const isCurrent = latest.begin()
     state.value = 'loading'
     let res: PageResult<T> | null | undefined
     try {
@@ -145,7 +146,6 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
   }
 
   function reload(o: ReloadOptions = {}) {
-    generation++
     startedAt = o.page ?? first
     page.value = startedAt
     // A set changed since the last first page stays changed when the same set is then asked again.
@@ -177,7 +177,7 @@ export function usePagedList<T>(fetch: PageFetch<T>, opts: UsePagedListOptions =
     reload,
     more,
     drop() {
-      generation++
+      latest.drop()
       if (state.value === 'loading')
         state.value = 'idle'
     },

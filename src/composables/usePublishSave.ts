@@ -3,6 +3,7 @@ import type { PickedFile } from '@/platform'
 import { $dataUrl } from '@/api'
 import { okStatus } from '@/common/reply'
 import { UploadError, uploadToDistribution } from '@/common/upload'
+import type { ListRefreshEvent } from '@/app/events'
 import { $emit } from '@/app/events'
 import { toast } from '@/common/toast'
 import { platform } from '@/platform'
@@ -16,7 +17,7 @@ export const PUBLISH_UPLOAD_URL = `${$dataUrl}/uploads/img`
  * empties, says so, tells the list below through `event` with 1 and goes back 1500 ms later, taking no
  * further taps meanwhile. A refusal shows the server's words and keeps what was typed.
  */
-export function usePublishSave(event: string) {
+export function usePublishSave(event: ListRefreshEvent) {
   const { locked, save: saveAndBack } = useSaveAndBack()
 
   function save(send: () => Promise<StatusReply>, opts: { editing: boolean, reset: () => void }) {

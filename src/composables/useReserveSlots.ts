@@ -1,12 +1,10 @@
-import type { CodeReply } from '@/api'
+import type { ReserveLabel, ReserveSlot } from '@/api/types/store'
+import { distributionGroup } from '@/api/distribution/group'
 import { hideLoading, showLoading } from '@/common/loading'
 import { ref } from 'vue'
 import { failureText, isArray, statusData } from '@/common/reply'
-import { $my } from '@/common/my'
 import { getSomeDays } from '@/utils/date'
-
-export interface ReserveLabel { id: number | string, label_name: string }
-export interface ReserveSlot { time_text: string, price_now: string | number, price_old: string | number, num_all: string | number, num_per: string | number, [k: string]: unknown }
+import { useLatest } from './useLatest'
 
 /** The slot template shown when a label and day have none yet: every hour of the day, all at zero. */
 export function defaultSlots(): ReserveSlot[] {
@@ -25,15 +23,15 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
   const rows = ref<ReserveSlot[]>([])
   /** Why the labels could not be had; the page offers another try. */
   const failed = ref('')
-  let asked = 0
+  const latest = useLatest()
 
   const label = () => labels.value[labelAt.value]
   const day = () => days.value[dayAt.value]
 
-  async function call<T>(path: string, data: unknown) {
+  async function call<R>(request: () => Promise<R>) {
     showLoading()
     try {
-      return await $my.request<CodeReply<T>>(path, data)
+      return await request()
     }
     finally {
       hideLoading()
@@ -44,10 +42,10 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     const l = label()
     if (!l)
       return
-    const mine = ++asked
-    const res = await call<ReserveSlot[]>('distribution/group/items', { week_id: day().id, label_id: l.id })
+    const isCurrent = latest.begin()
+    const res = await call(() => distributionGroup.items({ week_id: day().id, label_id: l.id }))
     const data = statusData(res, isArray)
-    if (mine !== asked || !data)
+    if (!isCurrent() || !data)
       return
     rows.value = data.length || !opts.emptyTemplate ? data.filter(r => r && typeof r === 'object') : defaultSlots()
   }
@@ -57,7 +55,7 @@ export function useReserveSlots(opts: { emptyTemplate?: boolean } = {}) {
     failed.value = ''
     let res
     try {
-      res = await call<ReserveLabel[]>('distribution/group/store_group_label', { type: 1 })
+      res = await call(() => distributionGroup.storeGroupLabel({ type: 1 }))
     }
     catch {
       failed.value = '网络请求失败'

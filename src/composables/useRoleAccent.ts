@@ -1,5 +1,4 @@
-import { backendPost } from '@/api/transport'
-import type { CodeReply } from '@/api'
+import type { Backend } from '@/api/transport'
 import { computed } from 'vue'
 import { useSession } from '@/store/session'
 import { colorAmong, isMerchantRole, ROLE_COLORS } from '@/utils/roles'
@@ -21,7 +20,7 @@ export function useRoleAccent() {
   }
 }
 
-/** Posts `path` to the role's backend: "merchant/<path>" through ajax or "distribution/<path>" through request. */
-export function roleCall<T = CodeReply>(role: unknown, path: string, body?: unknown): Promise<T> {
-  return backendPost<T>(isMerchantRole(role) ? 'merchant' : 'distribution', path, body)
+/** Calls an endpoint both backends answer on the role's own: the merchant backend or the distribution one. */
+export function roleCall<A extends unknown[], R>(role: unknown, endpoint: (on: Backend, ...args: A) => Promise<R>, ...args: A): Promise<R> {
+  return endpoint(isMerchantRole(role) ? 'merchant' : 'distribution', ...args)
 }

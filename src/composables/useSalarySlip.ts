@@ -5,6 +5,7 @@ import { isObject, statusData, toastFailure } from '@/common/reply'
 import { onLoad } from '@/app/hooks'
 import { swallowTold } from '@/base/errors'
 import { monthOf } from '@/utils/officeTime'
+import { useLatest } from './useLatest'
 
 const FIELDS = ['salary_all', 'salary_basic', 'salary_divide', 'salary_perf', 'salary_prize', 'salary_forfeit', 'salary_last', 'salary_security', 'salary_provident', 'salary_tax', 'salary_society', 'com_all', 'com_security', 'com_provident'] as const
 
@@ -27,13 +28,13 @@ export interface SalarySlipOptions {
 export function useSalarySlip(opts: SalarySlipOptions) {
   const month = ref(monthOf(new Date()))
   const slip = shallowRef<SalarySlip>(opts.initial())
-  let asked = 0
+  const latest = useLatest()
 
   async function load() {
-    const n = ++asked
+    const isCurrent = latest.begin()
     try {
       const res = await Api.mysalary({ month: month.value })
-      if (n !== asked)
+      if (!isCurrent())
         return
       const data = statusData(res, isObject)
       if (!data) {
@@ -45,7 +46,7 @@ export function useSalarySlip(opts: SalarySlipOptions) {
       opts.onSlip?.(data)
     }
     catch (e) {
-      if (n === asked)
+      if (isCurrent())
         slip.value = opts.initial()
       swallowTold(e)
     }

@@ -6,6 +6,8 @@ import { toast } from '@/common/toast'
 import { useLock } from './useLock'
 
 export interface SaveAndBack<R> {
+  /** The words for the first field still wrong, or '' when the form may go; told instead of sending. */
+  check?: () => string
   /** Sends the save. A request that rejects has told the member already; the lock opens again. */
   send: () => Promise<R>
   /** Whether the reply is a success; any other reply is told through the reply module. */
@@ -28,6 +30,11 @@ export function useSaveAndBack(): { locked: Readonly<Ref<boolean>>, save: <R>(st
   const { locked, run } = useLock()
 
   function save<R>(step: SaveAndBack<R>) {
+    const bad = step.check?.()
+    if (bad) {
+      toast(bad)
+      return Promise.resolve(undefined)
+    }
     return run(async () => {
       const res = await step.send()
       if (!step.ok(res)) {

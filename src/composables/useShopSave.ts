@@ -5,16 +5,14 @@ import { navigateBack } from '@/app/runtime'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
 
-type Body = Record<string, unknown>
-
 /** The endpoint a shop page saves to. */
-export type ShopSaveCall<B extends Body = Body> = (body: B) => Promise<CodeReply>
+export type ShopSaveCall<B extends object = object> = (body: B) => Promise<CodeReply>
 
 /**
  * The save of a shop editing page: one post at a time, the server's message shown either way, and a
  * saved page closes itself 1000 ms later. `body` gives undefined to stop before anything is sent.
  */
-export function useShopSave<B extends Body>(send: ShopSaveCall<B>) {
+export function useShopSave<B extends object>(send: ShopSaveCall<B>) {
   const { locked: saving, run } = useLock()
   const later = useLater()
 

@@ -1,5 +1,6 @@
 import type { StatusReply } from '@/api'
 import type { MemberInfo, SessionData } from '@/api/types/member'
+import type { RoleCard } from '@/utils/roles'
 import { dataObject, FALLBACK_TEXT } from '@/common/reply'
 import { isSilent } from '@/base/errors'
 import { useLater } from '@/app/hooks'
@@ -9,9 +10,6 @@ import { toast } from '@/common/toast'
 import { useStore } from '@/store'
 import { useSession } from '@/store/session'
 import { distributionHome, MERCHANT_HOME } from '@/utils/roles'
-
-/** A role as the role chooser shows it and as the `identity` event carries it. */
-export interface RoleCard { name: string, info: string, img: string, imgs: string, role: number }
 
 export const LOGIN_ROLES: RoleCard[] = [
   { role: 0, name: '城市代理', info: '轻松运营', img: '/static/images/login/identity1.png', imgs: '/static/images/login/identityx1.png' },

@@ -8,7 +8,7 @@ import { onLoad } from '@/app/hooks'
 import { getStorage, removeStorage, setStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
-import { CODE_SECONDS } from '@/composables/useCodeCountdown'
+import { CODE_SECONDS } from '@/composables/useCountdown'
 import { rejectionText } from '@/composables/useSignIn'
 
 // The seconds left of a running code countdown, kept so that it goes on after leaving the page.

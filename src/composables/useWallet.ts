@@ -1,5 +1,4 @@
-import { backendPost } from '@/api/transport'
-import type { CodeReply } from '@/api'
+import type { WalletRecord } from '@/api/types/wallet'
 import { computed } from 'vue'
 import { RequestError } from '@/api/config'
 import type { StatusReply } from '@/api'
@@ -16,11 +15,6 @@ import { same } from '@/utils/same'
 /** The wallet pages exist once per backend: merchant roles 0, 3, 4 and distribution roles 1, 2, 5. */
 export type WalletBackend = 'merchant' | 'distribution'
 
-/** Posts a wallet path to the page's backend: "merchant/<path>" by `sessionID`, "distribution/<path>" by `token`. */
-export function walletCall<T = CodeReply>(backend: WalletBackend, path: string, body?: unknown): Promise<T> {
-  return backendPost<T>(backend, path, body)
-}
-
 /** The pages each account tab and the finance overview open, per backend. */
 export const WALLET_PAGES: Record<WalletBackend, { history: string, withdraw: string, accounts: string, ledger: string }> = {
   merchant: { history: 'homepages/home/tixianlist', withdraw: 'homepages/home/tixian', accounts: 'homepages/home/settixian', ledger: 'homepages/home/mMls' },
@@ -29,30 +23,6 @@ export const WALLET_PAGES: Record<WalletBackend, { history: string, withdraw: st
 
 /** The accent of texts and buttons that are not in a role's own colour. */
 export const SHARED_ACCENT = '#FF8D1A'
-
-/** One ledger entry as both backends send it. */
-export interface WalletRecord {
-  type2?: number | string
-  desc?: string
-  remarks?: string
-  add_time?: string
-  money_type?: number | string
-  change?: string | number
-  money?: string | number
-  serial_number?: string
-  pay_status?: number | string
-}
-
-/** The wallet summary of the account tabs and the withdrawal forms. */
-export interface WalltInfo {
-  money_all?: string | number
-  money?: string | number
-  wait_money?: string | number
-  withdrawal_money?: string | number
-  earnest_all?: string | number
-  earnest_money?: string | number
-  earnest_use?: string | number
-}
 
 const KIND_PICTURES: Array<[number[], string]> = [
   [[1], '/static/img/newImg/dingdan.png'],

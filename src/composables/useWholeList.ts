@@ -1,6 +1,7 @@
 import type { CodeReply } from '@/api'
 import type { Ref } from 'vue'
 import { ref } from 'vue'
+import { useLatestLoad } from './useLatest'
 import { toastFailure } from '@/common/reply'
 import { isSilent } from '@/base/errors'
 
@@ -11,16 +12,14 @@ import { isSilent } from '@/base/errors'
 /** `D` is the reply's data, the rows themselves unless the endpoint wraps them. */
 export function useWholeList<T, D = T[]>(opts: { request: () => Promise<CodeReply<D>>, read: (res: CodeReply<D>) => T[] | undefined, failed: string }) {
   const rows = ref([]) as Ref<T[]>
-  const loaded = ref(false)
-  const failed = ref('')
-  let ask = 0
+  const latest = useLatestLoad()
+  const { failed } = latest
 
   async function load() {
-    const mine = ++ask
-    loaded.value = false
+    const isCurrent = latest.begin()
     try {
       const res = await opts.request()
-      if (mine !== ask)
+      if (!isCurrent())
         return
       const list = opts.read(res)
       if (list) {
@@ -35,14 +34,13 @@ export function useWholeList<T, D = T[]>(opts: { request: () => Promise<CodeRepl
     catch (e) {
       if (!isSilent(e))
         throw e
-      if (mine === ask && !rows.value.length)
+      if (isCurrent() && !rows.value.length)
         failed.value = '网络请求失败'
     }
     finally {
-      if (mine === ask)
-        loaded.value = true
+      latest.end(isCurrent)
     }
   }
 
-  return { rows, loaded, failed, load }
+  return { rows, loading: latest.loading, failed, settled: latest.settled, load }
 }

@@ -52,6 +52,7 @@ export interface FakePlatform extends Platform {
   history: Array<{ hash: string, state: unknown }>
   plays: string[]
   splashClosed: number
+  documentReloads: number
   installs: string[]
   /** What the phone's own back would ask, once the app has said. */
   systemBack?: () => boolean
@@ -141,6 +142,7 @@ export function createFakePlatform(): FakePlatform {
     forwardEntries: [],
     plays: [],
     splashClosed: 0,
+    documentReloads: 0,
     installs: [],
     networkType: 'wifi',
     versionCode: 171,
@@ -224,6 +226,9 @@ export function createFakePlatform(): FakePlatform {
         return () => foreground.delete(cb)
       },
       onBackground: () => () => {},
+      reloadDocument() {
+        fake.documentReloads++
+      },
       onSystemBack(back) {
         fake.systemBack = back
         return () => {

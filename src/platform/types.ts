@@ -154,6 +154,11 @@ export interface AppRuntimeService {
    * the browser's comes through the address bar.
    */
   onSystemBack: (back: () => boolean) => () => void
+  /**
+   * Starts the app's document again, the top page kept in the address. A browser keeps a failed module
+   * load for the life of its document, so this is the one way to ask again for code that did not come.
+   */
+  reloadDocument: () => void
 }
 
 export interface NetworkState { type: string, isConnected: boolean }

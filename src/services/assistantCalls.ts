@@ -1,13 +1,12 @@
-import { backendPost } from '@/api/transport'
-import type { CodeReply } from '@/api'
+import type { Backend } from '@/api/transport'
 import { isMerchantType } from '@/utils/roles'
 
 /**
- * The assistant pages' calls: with `type` "1" the merchant path through ajax, otherwise the distribution
- * path with the same body through request.
+ * The assistant pages' calls: with `type` "1" the endpoint of the merchant backend, otherwise the same
+ * endpoint of the distribution backend with the same body.
  */
-export function assistantCall<T = CodeReply>(type: unknown, name: string, body?: unknown): Promise<T> {
-  return backendPost<T>(isMerchantType(type) ? 'merchant' : 'distribution', `index/${name}`, body)
+export function assistantCall<A extends unknown[], R>(type: unknown, endpoint: (on: Backend, ...args: A) => Promise<R>, ...args: A): Promise<R> {
+  return endpoint(isMerchantType(type) ? 'merchant' : 'distribution', ...args)
 }
 
 /** The whole percents 0..100 the share pickers offer. */

@@ -10,9 +10,18 @@ beforeEach(() => {
 })
 
 describe('shared store', () => {
-  it('should start from its defaults', () => {
+  // Pages read the records' fields without asking whether there is a record.
+  it.each([
+    ['setMyInfo', 'myInfo'],
+    ['setMerchantInfo', 'merchantInfo'],
+    ['setUserInfo', 'userInfo'],
+  ] as const)('should hold an empty record, not nothing, after %s of nothing', (setter, key) => {
     const s = useStore()
-    expect(s.$state).toMatchObject({ role: '', isLogin: false, token: undefined, myInfo: {}, merchantInfo: {}, userInfo: {}, codeType: 1, payGoods: [], tabList: [], network: { type: '', isConnected: false } })
+    for (const none of [null, undefined]) {
+      s[setter]({ id: 7 })
+      s[setter](none as never)
+      expect(s[key]).toEqual({})
+    }
   })
 
   it('should hold the four tab lists in order, with a badge count only on the partner store\'s messages', () => {

@@ -2,6 +2,9 @@ import { oneOf, same } from './same'
 
 export type LoginRole = 0 | 1 | 2 | 3 | 4 | 5
 
+/** A role as the role chooser shows it and as the `identity` event carries it. */
+export interface RoleCard { name: string, info: string, img: string, imgs: string, role: number }
+
 export const ROLE_COLORS: Record<number, string> = {
   0: '#1777ff',
   1: '#FFD100',

@@ -1,6 +1,6 @@
 // The distribution backend's `distribution/type/*` endpoints, each with its reply's type.
 import type { CodeReply } from '@/common/envelope'
-import type { LevelPackage, PackageAssistant } from '../types/assistants'
+import type { LevelPackage, PackageAssistant } from '../types/distribution'
 import { distributionPost } from '../transport'
 
 type Id = unknown

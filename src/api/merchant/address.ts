@@ -2,11 +2,9 @@
 import type { AddressReply, DeliveryAddress } from '../types/address'
 import { merchantPost } from '../transport'
 
-/** The request's fields, as the page sends them. */
-type Body = object
-
 export const merchantAddress = {
-  add: (body: Body) => merchantPost<AddressReply>('merchant/address/add', body),
-  delete: (body: Body) => merchantPost<AddressReply>('merchant/address/delete', body),
+  /** Adds an address, or saves the one of the record's `id`. */
+  add: (body: DeliveryAddress) => merchantPost<AddressReply>('merchant/address/add', body),
+  delete: (body: { id: DeliveryAddress['id'] }) => merchantPost<AddressReply>('merchant/address/delete', body),
   list: () => merchantPost<AddressReply<DeliveryAddress[]>>('merchant/address/list'),
 }

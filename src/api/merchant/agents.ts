@@ -36,7 +36,8 @@ export function merchantAgents(folder: AgentFolder) {
 
 /** A resource team's own record, which only the team folder keeps. */
 export const merchantTeam = {
-  add: (body: object) => merchantPost<CodeReply>('merchant/team/add', body),
-  edit: (body: object) => merchantPost<CodeReply>('merchant/team/edit', body),
+  /** A new team with its leader, who confirms by SMS code. */
+  add: (body: { admin_user: string, name: string, img: string, idcard: string, address: string, phone: string, code: string }) => merchantPost<CodeReply>('merchant/team/add', body),
+  edit: (body: { address: string, name: string, img: string, id: Id }) => merchantPost<CodeReply>('merchant/team/edit', body),
   del: (body: { id: Id }) => merchantPost<CodeReply>('merchant/team/del', body),
 }

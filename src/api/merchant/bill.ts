@@ -3,9 +3,7 @@ import type { CodeReply } from '@/common/envelope'
 import type { EarnestOut } from '../types/merchant'
 import { merchantPost } from '../transport'
 
-/** The request's fields, as the page sends them. */
-type Body = object
-
 export const merchantBill = {
-  earnestOut: (body: Body) => merchantPost<CodeReply<EarnestOut>>('bill/earnest_out', body),
+  /** Moves the deposit (`type` 1) or the earnings into the withdrawable money. */
+  earnestOut: (body: { type: unknown }) => merchantPost<CodeReply<EarnestOut>>('bill/earnest_out', body),
 }

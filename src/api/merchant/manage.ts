@@ -4,10 +4,9 @@ import type { RevenueChart } from '../types/merchant'
 import type { WithdrawalRow, WithdrawalsReply } from '../types/wallet'
 import { merchantPost } from '../transport'
 
-/** The request's fields, as the page sends them. */
-type Body = object
-
 export const merchantManage = {
-  manageData: (body: Body) => merchantPost<CodeReply<RevenueChart>>('merchant/Manage/manage_data', body),
-  withdrawals: (body: Body) => merchantPost<WithdrawalsReply<WithdrawalRow>>('merchant/manage/index', body),
+  /** The revenue of the days from `begin_time` to `end_time`. */
+  manageData: (body: { begin_time: string, end_time: string }) => merchantPost<CodeReply<RevenueChart>>('merchant/Manage/manage_data', body),
+  /** The withdrawal records of one kind of money (2 the earnings). */
+  withdrawals: (body: { money_type: number }) => merchantPost<WithdrawalsReply<WithdrawalRow>>('merchant/manage/index', body),
 }

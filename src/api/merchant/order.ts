@@ -4,12 +4,12 @@ import type { OrderRow, ServiceOrder } from '../types/order'
 import type { PostOptions } from '../transport'
 import { merchantPost } from '../transport'
 
-/** The request's fields, as the page sends them. */
-type Body = object
+type Id = unknown
 
 export const merchantOrder = {
   /** The new-order poll, a background call. */
   isNew: (opts?: PostOptions) => merchantPost<CodeReply>('merchant/order/isNew', undefined, opts),
-  orderList: (body: Body) => merchantPost<CodeReply<OrderRow[]>>('merchant/order/order_list', body),
-  orderView: (body: Body) => merchantPost<CodeReply<ServiceOrder>>('merchant/order/order_view', body),
+  /** The orders of a tab (`orderstatus`), those whose title holds `title`. */
+  orderList: (body: { page: number, title: string, orderstatus: number | string }) => merchantPost<CodeReply<OrderRow[]>>('merchant/order/order_list', body),
+  orderView: (body: { id: Id }) => merchantPost<CodeReply<ServiceOrder>>('merchant/order/order_view', body),
 }

@@ -3,10 +3,10 @@ import type { WorkTimeDay } from '../types/assistants'
 import type { CodeReply } from '@/common/envelope'
 import { merchantPost } from '../transport'
 
-/** The request's fields, as the page sends them. */
-type Body = object
+type Id = unknown
 
 export const merchantWork = {
-  set: (body: Body) => merchantPost<CodeReply>('merchant/work/set', body),
-  workTime: (body: Body) => merchantPost<CodeReply<WorkTimeDay>>('merchant/work/workTime', body),
+  /** The busy slots (`work`) of an assistant (`tid`) on day `num` of the week. */
+  set: (body: { work: unknown, num: unknown, tid: Id }) => merchantPost<CodeReply>('merchant/work/set', body),
+  workTime: (body: { num: unknown, tid: Id }) => merchantPost<CodeReply<WorkTimeDay>>('merchant/work/workTime', body),
 }

@@ -80,7 +80,7 @@ export interface AssistantEvaluation { photo?: string, is_sx?: number | string, 
 /** The review filters as the lists send them: a menu's chosen position, "" before any choice. */
 export interface EvaluationQuery { content: number | '', time: number | '', type: number | '' }
 
-/** An assistant of the roster (`index/technician_list` of either backend). */
+/** An assistant of the member's roster, as both backends list it (`index/technician_list`). */
 export interface AssistantRow {
   id: number | string
   serve_name?: string
@@ -105,8 +105,11 @@ export interface RosterStatusEntry { name?: string, text?: string, value?: strin
 /** A page of the roster: its rows and paging nested in `data`, and the state menu beside them. */
 export interface RosterPage extends NestedPage<AssistantRow> { status?: RosterStatusEntry[] }
 
-/** A package offered to the assistants of one level (`distribution/type/index`). */
-export interface LevelPackage { id?: Id, status?: Id, img1?: string, title?: string, price?: number | string, sales?: number | string }
+/** The profile card of one of the member's assistants. */
+export interface AssistantProfile { serve_photo?: string, serve_name?: string, share_ratio?: string | number, real_name?: string, tel?: string, idcard?: string }
 
-/** An assistant who may serve a package (`distribution/type/get_serve`); `type_status` 1 = serving it. */
-export interface PackageAssistant { id?: Id, serve_photo?: string, serve_name?: string, serve_num?: number | string, hour?: number | string, type_status?: Id }
+/** One time of an assistant's day; `isshow` tells how it stands (the page paints 1 and 2 apart). */
+export interface ServeSlot { time?: string, isshow?: number | string }
+
+/** One day of an assistant's times. */
+export interface ServeDay { day?: string, weekday?: string, children?: ServeSlot[] }

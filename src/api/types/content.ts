@@ -12,3 +12,6 @@ export interface PictureRow {
 export interface WxNumber {
   num?: string | number
 }
+
+/** A common question of the help desk and its answer. */
+export interface FaqItem { id?: Id, title?: string, content?: string }

@@ -60,3 +60,9 @@ export interface BindStoreRow {
   ymoney?: string | number
   sendtime?: string
 }
+
+/** A package of a level (`distribution/type/index`): `status` 1 when it is on sale. */
+export interface LevelPackage { id: number | string, status?: number | string, img1?: string, title?: string, price?: number | string, sales?: number | string }
+
+/** An assistant who may serve a package (`distribution/type/get_serve`): `type_status` 1 when chosen. */
+export interface PackageAssistant { id: number | string, serve_photo?: string, serve_name?: string, serve_num?: number | string, hour?: number | string, type_status?: number | string }

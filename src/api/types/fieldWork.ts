@@ -8,8 +8,8 @@ import type { StatusReply } from '@/common/envelope'
 type Id = number | string
 type Count = number | string
 
-/** A row of the store picker (`store/store_list`), also the payload of the `storeObj` event. */
-export interface StorePick {
+/** A store of the store picker (`store/store_list`), as the picker hands it on through `storeObj`. */
+export interface StoreRow {
   store_id?: Id
   title?: string
   address?: string
@@ -45,13 +45,14 @@ export interface StoreDeclaration {
   workphoto: string
 }
 
-/** A declaration as `store/list` lists it. */
+/** `store/list`: one store a salesman declared, with what he found there. */
 export interface DeclarationRow {
   store_name?: string
   name?: string
   tel?: string
   cards?: Count
-  display_board?: Count
+  /** 1 when the store took a display stand. */
+  display_board?: Id
   province?: string
   city?: string
   district?: string

@@ -1,4 +1,11 @@
+import type { StatusReply } from '@/common/envelope'
 import type { SkuText, SpecGroup } from '@/utils/goodsSpec'
+
+/** What every mall list is asked with: the page, ten rows a page, and the list's own filters. */
+export interface MallPageBody {
+  page: number
+  pagesize: number
+}
 
 /** A goods of the mall's list. */
 export interface GoodsRow {
@@ -43,4 +50,11 @@ export interface GoodsEvaluate {
   score?: number | string
   content?: string
   image?: string[]
+}
+
+/** A page of a goods' reviews, with the counts the review tags show. */
+export type ReviewPage = StatusReply<GoodsEvaluate[]> & {
+  all_count?: number | string
+  image_count?: number | string
+  good_count?: number | string
 }

@@ -60,3 +60,6 @@ export interface MerchantIndex {
 
 /** A tile of the server's menu (`navs` of the distribution member record): its picture, route and caption. */
 export interface NavTile { logo?: string, url?: string, name?: string, perm?: number | string }
+
+/** A member the shop has blocked, with the reason. */
+export interface BlockRow { id?: number | string, photo?: string, username?: string, tel?: string, reason?: string, phone?: string, nickname?: string }

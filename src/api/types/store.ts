@@ -70,6 +70,35 @@ export interface PackageInfo {
   is_holiday?: Id
 }
 
+/** `group/package_list`: one of the store's packages, with its review and shelf state. */
+export interface PackageRow {
+  group_package_id: Id
+  img1?: string
+  package_name?: string
+  /** 2 is refused, with `reject_reason`. */
+  is_examine?: Id
+  reject_reason?: string
+  sales_volume?: Amount
+  money?: Amount
+  is_down?: Id
+}
+
+/** `match/match_list`: one of the store's matches, with its review state. */
+export interface MatchRow {
+  match_detail_id: Id
+  img1?: string
+  title?: string
+  /** 2 is refused, with `reject_reason`. */
+  is_examine?: Id
+  reject_reason?: string
+  start_match_time?: string
+  province?: string
+  city?: string
+  district?: string
+  address?: string
+  bonus_money?: Amount
+}
+
 /** `match/match_info`: one match the store publishes. */
 export interface MatchInfo {
   match_detail_id?: Id
@@ -105,10 +134,16 @@ export interface ServeCertification {
 
 /** An income report (`group/income`, `merchant/index/income`): one list of rows per period. */
 export interface IncomeReport {
-  day_info?: unknown
-  month_info?: unknown
-  year_info?: unknown
+  day_info?: ReportRow[]
+  month_info?: ReportRow[]
+  year_info?: ReportRow[]
 }
+
+/**
+ * One line of the income report: a service, its hours and its takings; the partner store's report also
+ * sends its counters and amounts under the names its columns read.
+ */
+export interface ReportRow { name?: string, time_num?: string | number, price?: string | number, [k: string]: unknown }
 
 /** A row of the store's assistant showcase (`group/serve_list`); pictures and videos as full addresses. */
 export interface ServeShowcaseRow {
@@ -145,6 +180,12 @@ export interface GroupOrderDetail {
   coupon?: unknown
 }
 
+/** A reservation label of the partner store (`distribution/group/store_group_label`, type 1). */
+export interface ReserveLabel { id: number | string, label_name: string }
+
+/** One reservation slot of a label's day (`distribution/group/items`). */
+export interface ReserveSlot { time_text: string, price_now: string | number, price_old: string | number, num_all: string | number, num_per: string | number, [k: string]: unknown }
+
 /** `group/store_verify_list` filters: a voucher kind is sent by its id, none as "". */
 export interface VerifyQuery { page: number, pagesize: number, time: string, keyword: string, type: Id }
 
@@ -166,20 +207,6 @@ export interface VerifyRecordsReply extends StatusReply<VerifyRecord[]> {
   count?: Amount
   /** Checked row by row before use. */
   types?: unknown
-}
-
-/** A group-buy package as `group/package_list` lists it. */
-export interface PackageRow {
-  group_package_id?: Id
-  img1?: string
-  package_name?: string
-  /** 0 = in review, 1 = passed, 2 = refused. */
-  is_examine?: Id
-  reject_reason?: string
-  sales_volume?: Amount
-  money?: Amount
-  /** 1 = on the shelf. */
-  is_down?: Id
 }
 
 /** `group/add_group_package`, `group/save_group_package`: a package as the form sends it. */
@@ -270,22 +297,6 @@ export interface GroupReplyPost { group_evaluate_id?: Id, reply_content: string 
 /** `index/save_status`: the store's open state. */
 export type StoreStatusPost = Record<string, number>
 
-/** A match as `match/match_list` lists it, with the store's place. */
-export interface StoreMatchRow {
-  match_detail_id?: Id
-  img1?: string
-  title?: string
-  /** 0 = in review, 1 = passed, 2 = refused. */
-  is_examine?: Id
-  reject_reason?: string
-  start_match_time?: string
-  province?: string
-  city?: string
-  district?: string
-  address?: string
-  bonus_money?: Amount
-}
-
 /** `match/add_store_match`, `match/save_store_match`: a match as its form sends it. */
 export interface MatchPost {
   /** Only when changing one. */
@@ -315,6 +326,3 @@ export interface GroupOrderRow {
   details?: Array<{ num_list?: Amount, dates?: string, day?: string, time_show?: string }>
   money_first?: Amount
 }
-
-/** A row of one period of the income report: its name and the figures its columns name. */
-export interface IncomeReportRow { name?: string, [k: string]: unknown }

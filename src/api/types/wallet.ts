@@ -44,17 +44,44 @@ export interface FeePayment {
 
 export interface WithdrawalRow { pay_type?: number | string, money?: string | number, balance?: string | number, entry_time?: string }
 
-/** `Withdrawal/wx_tixian`, `withdrawal/zfb_tixian`: the amount asked for. */
-export interface WithdrawPost { money: Money }
+/** A withdrawal of either backend (`Withdrawal/wx_tixian`, `withdrawal/zfb_tixian`): `money` in yuan, as typed. */
+export interface WithdrawPost { money: string }
 
-/** `user/saveWx`, `user/saveZfb`: the payout account with the SMS code; the workspace adds `type`, the role. */
-export interface PayoutPost {
-  code?: unknown
-  type?: unknown
-  openid?: unknown
-  unionid?: unknown
-  nickname?: unknown
-  headimgurl?: unknown
-  zfb_name?: unknown
-  zfb_account?: unknown
+/** The WeChat account withdrawals are paid to, as the WeChat sign-in gave it, with the SMS code (`user/saveWx`). */
+export type WxBinding = { openid?: string, unionid?: string, nickname?: string, headimgurl?: string, code: string }
+
+/** The Alipay account withdrawals are paid to, with the SMS code (`user/saveZfb`). */
+export type ZfbBinding = { zfb_name: string, zfb_account: string, code: string }
+
+/** A payout binding as the distribution backend takes it: the workspace adds `type`, the member's role. */
+export type PayoutPost = (WxBinding | ZfbBinding) & { type?: unknown }
+
+/** One ledger entry as both backends send it. */
+export interface WalletRecord {
+  type2?: number | string
+  desc?: string
+  remarks?: string
+  add_time?: string
+  money_type?: number | string
+  change?: string | number
+  money?: string | number
+  serial_number?: string
+  pay_status?: number | string
 }
+
+/** The wallet summary of the account tabs and the withdrawal forms. */
+export interface WalltInfo {
+  money_all?: string | number
+  money?: string | number
+  wait_money?: string | number
+  withdrawal_money?: string | number
+  earnest_all?: string | number
+  earnest_money?: string | number
+  earnest_use?: string | number
+}
+
+/** A prize voucher of the lottery records. */
+export interface LotteryRow { user_id?: unknown, award_name?: string, add_time?: string, verify_time?: string, status?: unknown }
+
+/** The platform fee of `merchant/Withdrawal/payInfo`. */
+export interface PayInfo { name?: string, period_cooperation?: string | number, type?: number | string, money?: string | number }

@@ -77,18 +77,18 @@ describe('leave request', () => {
     // The end first: a start after it is refused and stays empty.
     await chooseTime(b, '结束时间', ['2027', '01', '05', '18'])
     await chooseTime(b, '开始时间', ['2027', '01', '06', '09'])
-    expect(b.fake.toasts).toEqual(['开始时间需早于结束时间'])
+    expect(b.fake.toasts).toEqual(['开始时间小于结束时间'])
     expect(rowText(b, '开始时间')).toBe('')
     expect(duration(b)).toBe('')
     // Equal to the end is refused as well.
     await chooseTime(b, '开始时间', ['2027', '01', '05', '18'])
-    expect(b.fake.toasts.at(-1)).toBe('开始时间需早于结束时间')
+    expect(b.fake.toasts.at(-1)).toBe('开始时间小于结束时间')
     await chooseTime(b, '开始时间', ['2027', '01', '04', '17'])
     expect(rowText(b, '开始时间')).toBe('2027/01/04 17:00')
     expect(duration(b)).toBe('1天1小时')
     // An end not after the start changes nothing.
     await chooseTime(b, '结束时间', ['2027', '01', '04', '17'])
-    expect(b.fake.toasts.at(-1)).toBe('结束时间需晚于开始时间')
+    expect(b.fake.toasts.at(-1)).toBe('结束时间大于开始时间')
     expect(rowText(b, '结束时间')).toBe('2027/01/05 18:00')
     expect(duration(b)).toBe('1天1小时')
     // A later end recomputes the duration.

@@ -118,7 +118,7 @@ describe('FAQ answer page', () => {
   it('should leave both verdicts free after the sheet is closed without sending', async () => {
     b = await openAnswer(0)
     await tap(b, '未解决')
-    await click(document.body.querySelector('.van-popup__close-icon')!)
+    await click(document.body.querySelector<HTMLElement>('.van-popup button[aria-label="关闭"]')!)
     expect(sheetOpen()).toBe(false)
     await tap(b, '已解决')
     expect(b.fake.toasts).toEqual(['感谢您的反馈!'])

@@ -106,7 +106,7 @@ describe('city ad form', () => {
     expect(b.fake.toasts.at(-1)).toBe('开始时间不能小于或等于结束时间')
     expect(routes().at(-1)).toBe('homepages/home/v2ad')
     // The failed check only opened the picker: closing it keeps the technician chosen.
-    await click(document.body.querySelector<HTMLElement>('.ad__popup .van-popup__close-icon')!)
+    await click(document.body.querySelector<HTMLElement>('.ad__popup button[aria-label="关闭"]')!)
     expect(b.top().textContent).toContain('已认领')
   })
 })

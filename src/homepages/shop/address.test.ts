@@ -132,7 +132,7 @@ describe('address book', () => {
     await click(byText(app.top(), '新增地址', 'button'))
     app.sb.fail('merchant/address/list', { body: { status: 1, data: null } })
     const { $emit } = await import('@/app/events')
-    $emit('upData', '1')
+    $emit('upData', 1)
     await app.settle()
     await navigateBack()
     await app.settle()

@@ -223,7 +223,7 @@ describe('mall home', () => {
 })
 
 describe('cart', () => {
-  const lines = () => [...b.top().querySelectorAll<HTMLElement>('.cart__line')]
+  const lines = () => [...b.top().querySelectorAll<HTMLElement>('.ticked-goods__row')]
   const total = () => b.top().querySelector('.cart__total')!.textContent!.replace(/\s/g, '')
   const box = (i: number) => lines()[i].querySelector<HTMLElement>('.van-checkbox')!
 
@@ -273,7 +273,7 @@ describe('cart', () => {
     await click(lines()[0].querySelector('.van-stepper__plus')!)
     expect(sentTo('merchant/goods_cart/save')).toEqual([{ cart_id: 5001, num: 3, sku_ids: [skuId(b, 2, '规格', '绿色')] }])
     expect(lines()[0].querySelector('input')!.value).toBe('3')
-    expect(b.top().querySelectorAll('.cart__line .van-checkbox__icon--checked')).toHaveLength(0)
+    expect(b.top().querySelectorAll('.ticked-goods__row .van-checkbox__icon--checked')).toHaveLength(0)
   })
 
   // The first line holds two packs.
@@ -340,7 +340,7 @@ describe('cart', () => {
 describe('favourites and reviews', () => {
   it('should remove the checked favourites in one request and reload', async () => {
     b = await openAs(0, '/homepages/shop/shopCollect')
-    const rows = () => [...b.top().querySelectorAll<HTMLElement>('.collect__row')]
+    const rows = () => [...b.top().querySelectorAll<HTMLElement>('.ticked-goods__row')]
     expect(rows()).toHaveLength(10)
     await click(byText(b.top(), '管理', 'button'))
     await click(rows()[1].querySelector('.van-checkbox')!)
@@ -349,7 +349,7 @@ describe('favourites and reviews', () => {
     expect(sentTo('merchant/goods/delete_collect')).toEqual([{ id: [7002, 7004] }])
     expect(b.fake.toasts.at(-1)).toBe('取消成功')
     expect(rows()).toHaveLength(10)
-    expect(b.top().querySelectorAll('.collect__row .van-checkbox__icon--checked')).toHaveLength(0)
+    expect(b.top().querySelectorAll('.ticked-goods__row .van-checkbox__icon--checked')).toHaveLength(0)
   })
 
   it('should show the counters, stars and pictures under the server root, and page to the end', async () => {

@@ -127,7 +127,7 @@ describe('sign-in page: SMS code', () => {
     expect(button()).toBe('获取验证码')
     await vi.advanceTimersByTimeAsync(300)
     expect(document.querySelector('[data-testid="slide-piece"]')).toBeNull()
-    // The caption turns over on the first animation frame past the second.
+    // The caption turns over at the second; a frame past it is safely after.
     await vi.advanceTimersByTimeAsync(700 + 17)
     expect(button()).toBe('30秒后再次获取')
     await click(byText(b.top(), '30秒后再次获取', 'button'))

@@ -102,7 +102,7 @@ describe('service order detail', () => {
     expect(rows.map(r => r.querySelector('.track__desc')!.textContent)).toEqual(['用户下单', '助教已接单'])
     expect(rows[1].classList.contains('track__row--last')).toBe(true)
     expect(rows[0].classList.contains('track__row--last')).toBe(false)
-    await click(document.querySelector('.van-popup__close-icon')!)
+    await click(document.querySelector<HTMLElement>('.van-popup button[aria-label="关闭"]')!)
     expect(document.querySelector<HTMLElement>('.van-popup')!.style.display).toBe('none')
     await click(byText(root, '订单待服务', 'button'))
     expect(document.querySelector<HTMLElement>('.van-popup')!.style.display).not.toBe('none')

@@ -1,5 +1,6 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import type { FieldShot } from '@/app/events'
 import { $emit, listenerCount } from '@/app/events'
 import { navigateBack, triggerReachBottom } from '@/app/runtime'
 import { keepTempFile } from '@/composables/tempFiles'
@@ -21,7 +22,7 @@ const radio = (label: string) => byText(app.top(), label, 'label').querySelector
 const photo = () => `file://${keepTempFile(new Blob([new Uint8Array(16)], { type: 'image/jpeg' }))}`
 
 /** Taps a photo slot and answers as the camera would once its photo is saved. */
-async function shoot(slot: string, answer: unknown = { status: 1, img: photo() }) {
+async function shoot(slot: string, answer: FieldShot = { status: 1, img: photo() }) {
   await click(app.top().querySelector(`[aria-label="${slot}"]`)!)
   expect(routes().at(-1)).toBe('pages/other/camera')
   $emit('shuaxin', answer)
@@ -192,7 +193,7 @@ describe('store declaration', () => {
       await app.settle()
     }
     expect(listenerCount('shuaxin')).toBe(1)
-    await shoot('拍摄业务员现场照片', { status: 0 })
+    await shoot('拍摄业务员现场照片', { status: 0, img: '' })
     expect(app.top().querySelectorAll('.photo img')).toHaveLength(0)
     app.sb.fail('distribution/uploads/img', { contentType: 'text/html', body: '<html>502</html>' })
     await shoot('拍摄门店照片')

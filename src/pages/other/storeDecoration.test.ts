@@ -160,7 +160,7 @@ describe('store front', () => {
     await click(app.top().querySelector('.deco__address')!)
     expect(routes().at(-1)).toBe('pages/other/storeList')
     const { $emit } = await import('@/app/events')
-    $emit('storeObj', { store_id: 77, name: '某店' })
+    $emit('storeObj', { store_id: 77, title: '某店' })
     $emit('storeObj', { store_id: 88 })
     await navigateBack()
     await app.settle()

@@ -1,7 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { stack, tabBar } from '@/app/runtime'
-import { bootApp, byText, click, routes } from '@/test/harness'
+import { accessibleName, allByRole, bootApp, byRole, byText, click, routes } from '@/test/harness'
 import { missingPictures } from '@/test/pictureCheck'
 
 let booted: Booted
@@ -23,6 +23,8 @@ function replace(b: Booted, path: string, body: unknown) {
 }
 
 const texts = (root: HTMLElement, sel: string) => [...root.querySelectorAll(sel)].map(e => e.textContent!.trim())
+/** The names of the tiles in the dashboard's menu grid, in order. */
+const tileNames = (root: HTMLElement) => allByRole(root.querySelector('nav')!, 'button').map(accessibleName)
 
 describe('merchant dashboard', () => {
   it.each([
@@ -31,7 +33,7 @@ describe('merchant dashboard', () => {
     [4, ['订单', '助教', '管理员', '在线客服', '拉新赚钱', '评价', '黑名单', '数据报表', '意见反馈'], 0, '正在陪练中', '#8E96FC', 'shnavse1.png'],
   ] as const)('should draw the role %s variant: tiles, cards, panel and tab bar', async (role, tiles, cards, firstCell, color, icon) => {
     const root = await openHome(role)
-    expect(texts(root, '.tile')).toEqual(tiles)
+    expect(tileNames(root)).toEqual(tiles)
     expect(root.querySelectorAll('.card')).toHaveLength(cards)
     expect(texts(root, '.cell span')[0]).toBe(firstCell)
     expect(root.querySelectorAll('.cell')).toHaveLength(9)
@@ -50,7 +52,7 @@ describe('merchant dashboard', () => {
       const base = b.fake.handler
       b.fake.handler = req => req.path === '/merchant/index/index' ? new Promise(r => held.push(() => r(base(req)))) : base(req)
     })
-    expect(texts(root, '.tile')).toEqual(tiles)
+    expect(tileNames(root)).toEqual(tiles)
     expect(root.querySelector('.head__name')).toBeNull()
     expect(root.querySelector('.counters')).toBeNull()
     expect(root.querySelector('.panel')!.textContent!.trim()).toBe('店铺数据')
@@ -78,12 +80,16 @@ describe('merchant dashboard', () => {
     ['no records in the data', { code: 1000, data: { merchant_info: null, user_info: null } }],
   ])('should keep the stored records when the dashboard answers with %s', async (_name, reply) => {
     const kept = { merchant_id: 60, merchantInfo: { id: 60, name: '杭州城市代理台球俱乐部' }, userInfo: { id: 1001 } }
-    await openHome(0, kept, b => replace(b, 'merchant/index/index', reply))
+    // The store holds the records as an earlier visit left them.
+    await openHome(0, kept, (b) => {
+      replace(b, 'merchant/index/index', reply)
+      b.store.$patch({ merchantInfo: kept.merchantInfo, userInfo: kept.userInfo })
+    })
     const { fake, store } = booted
     for (const [key, value] of Object.entries(kept))
       expect(fake.storage.get(key), key).toEqual(value)
-    expect(store.merchantInfo).not.toBeNull()
-    expect(store.userInfo).not.toBeNull()
+    expect(store.merchantInfo).toEqual(kept.merchantInfo)
+    expect(store.userInfo).toEqual(kept.userInfo)
     expect(fake.toasts).toEqual(['奇怪的错误发生了'])
   })
 
@@ -117,12 +123,12 @@ describe('merchant dashboard', () => {
     [undefined, true],
   ])('should show the switch icon for stored flagAll %s: %s', async (flag, shown) => {
     const root = await openHome(0, flag === undefined ? {} : { flagAll: flag })
-    expect(!!root.querySelector('[aria-label="切换账号"]')).toBe(shown)
+    expect(allByRole(root, 'button', '切换账号')).toHaveLength(shown ? 1 : 0)
   })
 
   it('should store the accounts and open the switch page when there are some', async () => {
     const root = await openHome(0)
-    await click(root.querySelector('[aria-label="切换账号"]')!)
+    await click(byRole(root, 'button', '切换账号'))
     expect((booted.fake.storage.get('chooseLogin_key') as any[]).map(r => r.id)).toEqual([1002, 1004])
     expect(routes().at(-1)).toBe('otherpages/chooseLogin/chooseLogin')
     expect(stack.at(-1)!.query).toEqual({ type: '1' })
@@ -130,7 +136,7 @@ describe('merchant dashboard', () => {
 
   it('should store an empty account list and toast instead of opening the switch page', async () => {
     const root = await openHome(3, { chooseLogin_key: [{ id: 1 }] })
-    await click(root.querySelector('[aria-label="切换账号"]')!)
+    await click(byRole(root, 'button', '切换账号'))
     expect(booted.fake.storage.get('chooseLogin_key')).toEqual([])
     expect(booted.fake.toasts).toContain('无可切换身份！')
     expect(routes().at(-1)).toBe('pages/tabbar/home')
@@ -138,7 +144,7 @@ describe('merchant dashboard', () => {
 
   it('should toast a refused account list and leave storage alone', async () => {
     const root = await openHome(0, { chooseLogin_key: [{ id: 1 }] }, b => replace(b, 'merchant/user/showids', { status: 0, message: '暂不可切换' }))
-    await click(root.querySelector('[aria-label="切换账号"]')!)
+    await click(byRole(root, 'button', '切换账号'))
     expect(booted.fake.toasts).toContain('暂不可切换')
     expect(booted.fake.storage.get('chooseLogin_key')).toEqual([{ id: 1 }])
   })

@@ -1,7 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { navigateBack, stack, triggerReachBottom } from '@/app/runtime'
-import { bootApp, byText, click, routes } from '@/test/harness'
+import { bootApp, byRole, byText, click, routes } from '@/test/harness'
 import { requestsTo } from '@/test/sent'
 
 let booted: Booted
@@ -104,7 +104,7 @@ describe('messages tab', () => {
     await boot('/pages/tabbar/news')
     if (tile === '系统通知')
       await click(byText(booted.top(), tile, 'button'))
-    const button = cards()[index].querySelector<HTMLButtonElement>('.card__more')!
+    const button = byRole(cards()[index] as HTMLElement, 'button', '查看详情')
     button.click()
     expect(routes().at(-1)).toBe(target)
     expect(stack.at(-1)!.query).toEqual(query)
@@ -114,7 +114,7 @@ describe('messages tab', () => {
 
   it('should mark everything read from the clear icon: the tile badges go, the cards stay', async () => {
     await boot('/pages/tabbar/news')
-    await click(booted.top().querySelector('.bar__clear')!)
+    await click(byRole(booted.top(), 'button', '全部已读'))
     expect(requestsTo('merchant/news/set_read')).toHaveLength(1)
     expect(requestsTo('merchant/news/count')).toHaveLength(2)
     expect(badges()).toEqual({ 订单服务: null, 系统通知: null, 在线客服: null })
@@ -192,10 +192,10 @@ describe('notice list', () => {
   it('should delete all after confirming and show "暂无消息"; a cancel sends nothing', async () => {
     await boot('/otherpages/other/newsList?type=1')
     booted.fake.modalAnswers.push(false)
-    await click(booted.top().querySelector('.bar__clear')!)
+    await click(byRole(booted.top(), 'button', '清除消息'))
     expect(booted.fake.modals[0].content).toBe('确定清除所有未读消息吗？')
     expect(requestsTo('merchant/news/all_del')).toHaveLength(0)
-    await click(booted.top().querySelector('.bar__clear')!)
+    await click(byRole(booted.top(), 'button', '清除消息'))
     expect(requestsTo('merchant/news/all_del')[0].data).toEqual({ type: '1' })
     expect(booted.fake.toasts).toContain('清除成功')
     expect(booted.top().textContent).toContain('暂无消息')

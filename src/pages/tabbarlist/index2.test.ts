@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { status, statusFail } from '../../../sandbox/core'
 import { navigateBack } from '@/app/runtime'
 import { getStorage } from '@/common/db'
-import { byText, click, routes } from '@/test/harness'
+import { allByRole, byText, click, routes } from '@/test/harness'
 import { bootSignedIn, bootSignedOut, sentPaths } from '@/test/memberFixture'
 
 let booted: Booted
@@ -54,7 +54,7 @@ describe('promotion-staff home', () => {
 
   it('should open the reward rules from a banner slide', async () => {
     booted = await bootSignedIn(1003)
-    await click(booted.top().querySelector('.van-swipe-item button')!)
+    await click(allByRole(booted.top(), 'button', '推广奖励规则')[0])
     expect(routes()).toEqual(['pages/tabbarlist/index2', 'pages/other/strate'])
   })
 
@@ -94,7 +94,7 @@ describe('promotion-staff home, signed out', () => {
     await click(tile('生成海报'))
     expect(routes()).toEqual(['pages/tabbarlist/index2', 'pages/other/posterzj'])
     await navigateBack()
-    await click(booted.top().querySelector('.van-swipe-item button')!)
+    await click(allByRole(booted.top(), 'button', '推广奖励规则')[0])
     expect(routes()).toEqual(['pages/tabbarlist/index2', 'pages/other/strate'])
     await navigateBack()
     await click(booted.top().querySelector('button[aria-label="我的授权码"]')!)

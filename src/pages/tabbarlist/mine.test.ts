@@ -1,29 +1,32 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
-import { byText, click, routes } from '@/test/harness'
+import { allByRole, byRole, byText, click, routes } from '@/test/harness'
 import { bootMember, CHANNEL, PROMOTER, STORE } from '@/test/memberFixture'
 
 let app: Booted
 afterEach(() => app?.unmount())
 
-const marked = () => app.top().querySelector('.u-tabbar1 [aria-current="page"]')?.textContent?.trim()
+/** The entries of the page's tab bar. */
+const entries = () => allByRole(byRole(app.top(), 'navigation', 'tabbar'), 'button')
+const markedEntry = () => entries().find(b => b.getAttribute('aria-current') === 'page')
+const marked = () => markedEntry()?.textContent?.trim()
 
 describe('me tab', () => {
   it.each([
     [STORE, 4, '#FFD100'],
     [PROMOTER, 4, '#08BD95'],
     [CHANNEL, 3, '#2C53F5'],
-  ])('should mark 我的 on the bar of member %i', async (id, entries, color) => {
+  ])('should mark 我的 on the bar of member %i', async (id, count, color) => {
     app = await bootMember(id, '/pages/tabbarlist/mine')
-    expect(app.top().querySelectorAll('.u-tabbar1__item')).toHaveLength(entries)
+    expect(entries()).toHaveLength(count)
     expect(marked()).toBe('我的')
-    const on = app.top().querySelector<HTMLElement>('.u-tabbar1 [aria-current="page"]')!
+    const on = markedEntry()!
     expect(on.style.color.toUpperCase()).toBe(color)
   })
 
   it('should draw no bar entries for a role outside the distribution roles', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/mine', { storage: { role: 3 }, state: { role: 3 } })
-    expect(app.top().querySelectorAll('.u-tabbar1__item')).toHaveLength(0)
+    expect(entries()).toHaveLength(0)
   })
 
   it.each([

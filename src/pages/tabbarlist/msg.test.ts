@@ -2,7 +2,7 @@ import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { triggerReachBottom } from '@/app/runtime'
 import { deferred } from '@/test/fixtures'
-import { byText, click, routes } from '@/test/harness'
+import { allByRole, byRole, byText, click, routes } from '@/test/harness'
 import { bootMember, STORE } from '@/test/memberFixture'
 import { requestsTo } from '@/test/sent'
 
@@ -24,7 +24,7 @@ describe('store notices', () => {
 
   it('should drop all badges after clear-all but keep the rows on screen', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
-    await click(app.top().querySelector('.msg__clear')!)
+    await click(byRole(app.top(), 'button', '全部已读'))
     expect(requestsTo('notice/set_read')).toHaveLength(1)
     expect(requestsTo('notice/count')).toHaveLength(2)
     expect(badges()).toEqual([])
@@ -93,7 +93,7 @@ describe('store notices', () => {
     ['a group-buy order notice', 2, 'packageStore/order/orderDetail', { orderId: '1002003', type: '2' }],
   ])('should mark %s read and open its detail', async (_name, index, route, query) => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
-    await click(app.top().querySelectorAll<HTMLElement>('.msg__detail')[index])
+    await click(allByRole(app.top(), 'button', '查看详情')[index])
     expect(requestsTo('notice/order_read').map(r => r.data)).toEqual([{ id: index + 1 }])
     expect(routes().at(-1)).toBe(route)
     const { stack } = await import('@/app/runtime')
@@ -103,7 +103,7 @@ describe('store notices', () => {
   it('should open a system notice by its own id', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     await click(byText(app.top(), '系统通知', 'button'))
-    await click(app.top().querySelector<HTMLElement>('.msg__detail')!)
+    await click(allByRole(app.top(), 'button', '查看详情')[0])
     expect(requestsTo('notice/order_read').map(r => r.data)).toEqual([{ id: 101 }])
     expect(routes().at(-1)).toBe('otherpages/other/newsDetail')
   })
@@ -111,7 +111,7 @@ describe('store notices', () => {
   it('should keep counts and badge when the count reply is refused', async () => {
     app = await bootMember(STORE, '/pages/tabbarlist/msg')
     app.sb.fail('distribution/notice/set_read', { body: { code: 0, msg: '操作失败' } }, -1)
-    await click(app.top().querySelector('.msg__clear')!)
+    await click(byRole(app.top(), 'button', '全部已读'))
     expect(app.fake.toasts.at(-1)).toBe('操作失败')
     expect(badges()).toEqual(['3', '2'])
     expect(app.store.tabList1[1].count).toBe(5)

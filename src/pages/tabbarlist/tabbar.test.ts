@@ -1,14 +1,14 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, describe, expect, it } from 'vitest'
 import { triggerPullDown, contextOf, stack } from '@/app/runtime'
-import { byText, click, routes } from '@/test/harness'
+import { allByRole, byRole, byText, click, routes } from '@/test/harness'
 import { bootSignedIn, bootSignedOut, sentPaths } from '@/test/memberFixture'
 
 let booted: Booted
 afterEach(() => booted?.unmount())
 
 function bar() {
-  const items = [...booted.top().querySelectorAll<HTMLButtonElement>('.u-tabbar1 button')]
+  const items = allByRole(byRole(booted.top(), 'navigation', 'tabbar'), 'button')
   return {
     texts: items.map(b => b.textContent?.trim()),
     marked: items.findIndex(b => b.getAttribute('aria-current') === 'page'),

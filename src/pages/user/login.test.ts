@@ -12,7 +12,7 @@ async function open(storage?: Record<string, unknown>) {
   await b.open('/pages/user/login')
 }
 
-// The countdown turns over on the first animation frame past each second.
+// The countdown turns over at each second; a frame past it is safely after.
 const FRAME = 17
 
 const codeButton = () => b.top().querySelector<HTMLButtonElement>('.countdown')!

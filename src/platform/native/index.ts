@@ -115,6 +115,9 @@ export function nativeApp(info: () => Promise<AppInfo>, ui: Pick<UiService, 'toa
       return listen(() => App.addListener('appStateChange', s => !s.isActive && cb()))
     },
     onSystemBack: (cb: () => boolean) => back.set(cb),
+    reloadDocument() {
+      location.reload()
+    },
   }
 }
 

@@ -289,6 +289,9 @@ export function webPlatform(): Platform {
       },
       // The browser's back reaches the page stack through the address bar.
       onSystemBack: () => () => {},
+      reloadDocument() {
+        location.reload()
+      },
     },
     network: {
       async getType() {
