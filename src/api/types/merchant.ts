@@ -50,10 +50,10 @@ export interface SubjectReply<T> {
   subject_list?: T
 }
 
-/** `merchant/Manage/manage_data`: the revenue chart's days and amounts. */
 /** One line of the data centre's summary: up to three named figures. */
 export interface SummaryRow { name1?: string, value1?: unknown, name2?: string, value2?: unknown, name3?: string, value3?: unknown }
 
+/** `merchant/Manage/manage_data`: the revenue chart's days and amounts. */
 export interface RevenueChart {
   x?: unknown[]
   y?: unknown[]
