@@ -9,9 +9,9 @@ import { END_TEXT, usePagedList } from './usePagedList'
 
 export const PULL_DOWN_STOP_MS = 1000
 
-export interface UseStatusPagesOptions {
+export interface UseStatusPagesOptions<R extends StatusReply = TotalsReply> {
   /** Reads the extra fields of an accepted reply (a total); not called for a dropped one. */
-  onReply?: (reply: TotalsReply) => void
+  onReply?: (reply: R) => void
   /** Load page 1 in the page's load hook (default true). */
   loadOnLoad?: boolean
   /** Show "加载中" while a page loads (default true). */
@@ -23,7 +23,7 @@ export interface UseStatusPagesOptions {
  * the reply's `msg` (or the request client's text) in a toast on failure with the rows kept,
  * pull-down reloading page 1, and "没有更多了" at the end.
  */
-export function useStatusPages<T>(call: (page: number) => Promise<StatusReply | undefined> | undefined, opts: UseStatusPagesOptions = {}): PagedList<T> {
+export function useStatusPages<T, R extends StatusReply = TotalsReply>(call: (page: number) => Promise<R | undefined> | undefined, opts: UseStatusPagesOptions<R> = {}): PagedList<T> {
   const list = usePagedList<T>(async ({ page, isCurrent }) => {
     const shown = opts.loading !== false
     if (shown)
