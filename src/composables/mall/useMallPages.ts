@@ -1,10 +1,10 @@
 import type { StatusReply } from '@/api'
 import type { MallPageBody } from '@/api/types/goods'
-import type { PagedList, ReloadOptions } from './usePagedList'
+import type { PagedList, ReloadOptions } from '@/composables/usePagedList'
 import { dataArray, toastFailure } from '@/common/reply'
 import { onLoad } from '@/app/hooks'
 import { swallowTold } from '@/base/errors'
-import { END_TEXT, usePagedList } from './usePagedList'
+import { END_TEXT, usePagedList } from '@/composables/usePagedList'
 
 export type { MallPageBody }
 
