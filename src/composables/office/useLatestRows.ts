@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { failureText, isArray, statusData, toastFailure } from '@/common/reply'
 import { isSilent, swallowTold } from '@/base/errors'
 import { whileLoading } from '@/common/loading'
-import { useLatestLoad } from './useLatest'
+import { useLatestLoad } from '@/composables/useLatest'
 
 export interface LatestRowsOptions<T> {
   /** Runs after the rows of an accepted reply replaced the shown ones. */

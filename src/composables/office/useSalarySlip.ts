@@ -5,7 +5,7 @@ import { isObject, statusData, toastFailure } from '@/common/reply'
 import { onLoad } from '@/app/hooks'
 import { swallowTold } from '@/base/errors'
 import { monthOf } from '@/utils/officeTime'
-import { useLatest } from './useLatest'
+import { useLatest } from '@/composables/useLatest'
 
 const FIELDS = ['salary_all', 'salary_basic', 'salary_divide', 'salary_perf', 'salary_prize', 'salary_forfeit', 'salary_last', 'salary_security', 'salary_provident', 'salary_tax', 'salary_society', 'com_all', 'com_security', 'com_provident'] as const
 
