@@ -6,7 +6,7 @@ import { navigateTo } from '@/app/runtime'
 import { getStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { same } from '@/utils/same'
-import { dropTempFile, tempFile } from './tempFiles'
+import { dropTempFile, tempFile } from '@/composables/tempFiles'
 
 /** The field camera's kinds: 1 a store photo, 2 the on-site photo, 3 a table card, 4 a display stand. */
 export type FieldCamera = 1 | 2 | 3 | 4
