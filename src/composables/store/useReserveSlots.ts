@@ -4,7 +4,7 @@ import { hideLoading, showLoading } from '@/common/loading'
 import { ref } from 'vue'
 import { failureText, isArray, statusData } from '@/common/reply'
 import { getSomeDays } from '@/utils/date'
-import { useLatest } from './useLatest'
+import { useLatest } from '@/composables/useLatest'
 
 /** The slot template shown when a label and day have none yet: every hour of the day, all at zero. */
 export function defaultSlots(): ReserveSlot[] {
