@@ -1,6 +1,6 @@
 import type { StatusReply } from '@/api'
 import type { ListRefreshEvent } from '@/app/events'
-import type { UseStatusPagesOptions } from './useStatusPages'
+import type { UseStatusPagesOptions } from '@/composables/useStatusPages'
 import { ref } from 'vue'
 import { onNavigationBarButtonTap } from '@/app/hooks'
 import { navigateTo } from '@/app/runtime'
@@ -8,8 +8,8 @@ import { pageUrl } from '@/app/url'
 import { whileLoading } from '@/common/loading'
 import { okStatus, toastFailure } from '@/common/reply'
 import { toast } from '@/common/toast'
-import { useFormRefresh } from './useFormRefresh'
-import { useStatusPages } from './useStatusPages'
+import { useFormRefresh } from '@/composables/useFormRefresh'
+import { useStatusPages } from '@/composables/useStatusPages'
 
 export interface PublishedListOptions<T> extends UseStatusPagesOptions {
   /** One page of the store's rows. */

@@ -4,7 +4,7 @@ import { h, ref } from 'vue'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { settle } from '@/test/harness'
-import UUpload2 from './UUpload2.vue'
+import UUpload2 from './PictureUploadList.vue'
 
 beforeEach(() => {
   installPlatform(createFakePlatform())

@@ -7,7 +7,7 @@ import type { ListRefreshEvent } from '@/app/events'
 import { $emit } from '@/app/events'
 import { toast } from '@/common/toast'
 import { platform } from '@/platform'
-import { useSaveAndBack } from './useSaveAndBack'
+import { useSaveAndBack } from '@/composables/useSaveAndBack'
 
 /** Where the publishing forms send their pictures. */
 export const PUBLISH_UPLOAD_URL = `${$dataUrl}/uploads/img`
