@@ -1,4 +1,4 @@
-import type { PermissionAsk } from './usePermissionNotice'
+import type { PermissionAsk } from '@/composables/usePermissionNotice'
 import { hideLoading, showLoading } from '@/common/loading'
 import type { ShareData } from '@/platform'
 import type { PosterElement } from '@/services/posterPainter'
@@ -14,7 +14,7 @@ import { fetchPictures, PictureFailed, render } from '@/services/posterPainter'
 import { platform } from '@/platform'
 import { useStore } from '@/store'
 import { oneOf, same } from '@/utils/same'
-import { askPermission } from './usePermissionNotice'
+import { askPermission } from '@/composables/usePermissionNotice'
 
 export const POSTER_SIZE = { width: 560, height: 890 }
 

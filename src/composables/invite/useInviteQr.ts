@@ -1,11 +1,11 @@
-import type { PermissionAsk } from './usePermissionNotice'
+import type { PermissionAsk } from '@/composables/usePermissionNotice'
 import { ref } from 'vue'
 import { downloadFile } from '@/common/upload'
 import { onLoad } from '@/app/hooks'
 import { isSilent } from '@/base/errors'
 import { toast } from '@/common/toast'
 import { platform } from '@/platform'
-import { usePermissionNotice } from './usePermissionNotice'
+import { usePermissionNotice } from '@/composables/usePermissionNotice'
 
 export const STORAGE_ASK: PermissionAsk = {
   name: 'storage',
