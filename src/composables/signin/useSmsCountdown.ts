@@ -9,7 +9,7 @@ import { getStorage, removeStorage, setStorage } from '@/common/db'
 import { toast } from '@/common/toast'
 import { useLock } from '@/composables/useLock'
 import { CODE_SECONDS } from '@/composables/useCountdown'
-import { rejectionText } from '@/composables/useSignIn'
+import { rejectionText } from '@/composables/signin/useSignIn'
 
 // The seconds left of a running code countdown, kept so that it goes on after leaving the page.
 export const SMS_COUNTDOWN_KEY = 'smsCountDown'

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dragPiece, sent } from '@/test/signinTestKit'
 import { bootApp, settle } from '@/test/harness'
-import XlgSlideCode from './XlgSlideCode.vue'
+import XlgSlideCode from './SlideCaptcha.vue'
 
 let b: Booted
 let w: VueWrapper<any>
