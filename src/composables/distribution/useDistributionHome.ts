@@ -10,7 +10,7 @@ import { onUnload, usePage } from '@/app/hooks'
 import { navigateTo, topEntry } from '@/app/runtime'
 import { setStorage } from '@/common/db'
 import { useStore } from '@/store'
-import { refreshMyInfo } from './refreshMyInfo'
+import { refreshMyInfo } from '@/composables/refreshMyInfo'
 
 /** A rejected call leaves the home as it is; a refusal says why (a lost request has said so already). */
 export function ignoreRejection(e: unknown): void {
