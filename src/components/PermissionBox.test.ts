@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { installPlatform } from '@/platform'
 import { createFakePlatform } from '@/platform/fake'
 import { TIPS_KEY } from '@/services/permissionCheck'
-import YkCheckpermission from './YkCheckpermission.vue'
+import YkCheckpermission from './PermissionBox.vue'
 
 let fake: FakePlatform
 
