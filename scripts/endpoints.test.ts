@@ -23,7 +23,7 @@ describe('the endpoint lint', () => {
     ['src/homepages/home/planted.ts', `import { roleCall } from '@/composables/useRoleAccent'\nexport const a = (r: number) => roleCall(r, 'problem/list', { page: 1 })\n`, true],
     ['src/homepages/check/planted.ts', `import { officeCall } from '@/services/officeCalls'\nexport const a = (b: number) => officeCall(b, \`office/\${'clock_list'}\`, {})\n`, true],
     ['src/components/planted.ts', `import { assistantCall } from '@/services/assistantCalls'\nexport const a = (t: string) => assistantCall(t, 'getCity')\n`, true],
-    ['src/homepages/shop/planted.ts', `import { useMallPages } from '@/composables/useMallPages'\nexport const a = () => useMallPages('merchant/goods/order')\n`, true],
+    ['src/homepages/shop/planted.ts', `import { useMallPages } from '@/composables/mall/useMallPages'\nexport const a = () => useMallPages('merchant/goods/order')\n`, true],
     ['src/homepages/home/planted.ts', `import { sharedService } from '@/api/shared/service'\nimport { roleCall } from '@/composables/useRoleAccent'\nexport const a = (r: number) => roleCall(r, sharedService.problemList, { page: 1 })\n`, false],
     ['src/api/merchant/planted.ts', `import { merchantPost } from '../transport'\nexport const a = () => merchantPost('merchant/news/count')\n`, false],
   ]

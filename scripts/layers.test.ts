@@ -32,6 +32,10 @@ describe('the layer lint', () => {
     ['src/composables/planted.ts', `import type Head from '@/components/Head.vue'\nexport type A = typeof Head\n`, true],
     ['src/composables/planted.ts', `import { navigateTo } from '@/app/runtime'\nexport const a = navigateTo\n`, false],
     ['src/components/planted.ts', `import Home from '@/pages/tabbar/home.vue'\nexport const a = Home\n`, true],
+    // A feature's subfolder is held to its top folder's layer, and reaches the folder's top like its own.
+    ['src/composables/mall/planted.ts', `import type TickedGoodsList from '@/components/mall/TickedGoodsList.vue'\nexport type A = typeof TickedGoodsList\n`, true],
+    ['src/composables/mall/planted.ts', `import { useLock } from '../useLock'\nexport const a = useLock\n`, false],
+    ['src/components/mall/planted.ts', `import { useWallet } from '@/composables/wallet/useWallet'\nexport const a = useWallet\n`, false],
     ['src/app/pageModules.ts', `import Home from '../pages/tabbar/home.vue'\nexport const a = Home\n`, false],
     ['src/pages/tabbar/planted.vue', `<script setup lang="ts">\nimport Code from '@/homepages/check/myAuthcode.vue'\n</script>\n\n<template>\n  <Code />\n</template>\n`, true],
     ['src/pages/tabbar/planted.vue', `<script setup lang="ts">\nimport Head from '@/components/Head.vue'\n</script>\n\n<template>\n  <Head />\n</template>\n`, false],

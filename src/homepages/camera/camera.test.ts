@@ -6,7 +6,7 @@ import { distributionRecord } from '../../../sandbox/records/shapes'
 import { $once } from '@/app/events'
 import { settings } from '@/base/settings'
 import { cameraPhoto } from '@/composables/tempFiles'
-import { forgetBrandPicture } from '@/composables/brandPicture'
+import { forgetBrandPicture } from '@/composables/office/brandPicture'
 import { openAs } from '@/test/fixtures'
 import { settle } from '@/test/harness'
 

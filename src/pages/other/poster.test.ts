@@ -1,7 +1,7 @@
 import type { Booted } from '@/test/harness'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fetchPictures, render } from '@/services/posterPainter'
-import { codePicture, posterElements } from '@/composables/usePoster'
+import { codePicture, posterElements } from '@/composables/invite/usePoster'
 import { byText, click } from '@/test/harness'
 import { bootMember, PROMOTER } from '@/test/memberFixture'
 
