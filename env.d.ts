@@ -30,8 +30,3 @@ interface ImportMetaEnv {
   readonly VITE_CLOCK_EXEMPT_ADDRESS?: string
 }
 interface ImportMeta { readonly env: ImportMetaEnv }
-declare module '*.vue' {
-  import type { DefineComponent } from 'vue'
-  const component: DefineComponent<object, object, any>
-  export default component
-}
