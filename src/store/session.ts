@@ -1,6 +1,5 @@
 import type { MerchantIndex } from '@/api/types/member'
-import { merchantIndex } from '@/api/merchant/index'
-import { merchantOrder } from '@/api/merchant/order'
+import { merchantRecord, newOrders } from '@/api/merchant/signedIn'
 import type { CodeReply } from '@/api'
 import { defineStore, getActivePinia } from 'pinia'
 import { computed } from 'vue'
@@ -45,7 +44,7 @@ export function startOrderPoll(): void {
       stopOrderPoll()
       return
     }
-    merchantOrder.isNew({ quiet: true }).then((r) => {
+    newOrders({ quiet: true }).then((r) => {
       if (okCode(r))
         platform().audio.play(NEW_ORDER_SOUND)
     }).catch(reportError)
@@ -120,7 +119,7 @@ export const useSession = defineStore('session', () => {
    * in the store; any other reply keeps what is stored and is handed back for the caller to tell.
    */
   async function refreshMerchantInfo(): Promise<MerchantRefresh> {
-    const reply = await merchantIndex.index()
+    const reply = await merchantRecord()
     const data = codeData(reply, isObject)
     if (!data || !isObject(data.merchant_info))
       return { reply }

@@ -1,10 +1,11 @@
 // The merchant backend's `merchant/index/*` endpoints, each with its reply's type.
 import type { AlbumPicture, AssistantEvaluation, EvaluationQuery, NamedRow, NestedPage, TechnicianRow } from '../types/assistants'
 import type { CodeReply } from '@/common/envelope'
-import type { BlockRow, ManagerRow, MerchantIndex, MerchantInfo } from '../types/member'
+import type { BlockRow, ManagerRow, MerchantInfo } from '../types/member'
 import type { Coupon, CouponRow, Named, SubjectDetail, SubjectReply, SubjectRow, VersionInfo } from '../types/merchant'
 import type { IncomeReport } from '../types/store'
 import { merchantPost } from '../transport'
+import { merchantRecord } from './signedIn'
 
 type Id = unknown
 
@@ -70,7 +71,7 @@ export const merchantIndex = {
   /** Blocks the member of `phone`, with the reason (`other`). */
   getUserPhone: (body: { phone: string, other: string }) => merchantPost<CodeReply>('merchant/index/getUserPhone', body),
   income: () => merchantPost<CodeReply<IncomeReport>>('merchant/index/income'),
-  index: () => merchantPost<CodeReply<MerchantIndex>>('merchant/index/index'),
+  index: merchantRecord,
   /** The shop's introduction. */
   profile: (body: { profile: string }) => merchantPost<CodeReply>('merchant/index/profile', body),
   /** The shop's notice. */

@@ -1,14 +1,14 @@
 // The merchant backend's `merchant/order/*` endpoints, each with its reply's type.
 import type { CodeReply } from '@/common/envelope'
 import type { OrderRow, ServiceOrder } from '../types/order'
-import type { PostOptions } from '../transport'
 import { merchantPost } from '../transport'
+import { newOrders } from './signedIn'
 
 type Id = unknown
 
 export const merchantOrder = {
   /** The new-order poll, a background call. */
-  isNew: (opts?: PostOptions) => merchantPost<CodeReply>('merchant/order/isNew', undefined, opts),
+  isNew: newOrders,
   /** The orders of a tab (`orderstatus`), those whose title holds `title`. */
   orderList: (body: { page: number, title: string, orderstatus: number | string }) => merchantPost<CodeReply<OrderRow[]>>('merchant/order/order_list', body),
   orderView: (body: { id: Id }) => merchantPost<CodeReply<ServiceOrder>>('merchant/order/order_view', body),
