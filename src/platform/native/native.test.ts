@@ -1,3 +1,4 @@
+import '@/test/capacitorMocks'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { plugins as p, resetPlugins } from '@/test/capacitor'
@@ -9,28 +10,6 @@ import { APK_TYPE, nativeApp, nativeAudio, nativeCamera, nativeNetwork, nativePe
 import { nativePayment, nativeQiyu, nativeWechat, NOT_IN_BUILD } from './ownPlugins'
 import { nativePosition } from './position'
 import { loadNativeStorage } from './storage'
-
-// Each plugin is mocked at its own module; the stand-ins answer as a phone that grants everything.
-const mod = vi.hoisted(() => (name: string) => async () => (await import('@/test/capacitor')).capacitorModule(name))
-vi.mock('@capacitor/core', mod('core'))
-vi.mock('@capacitor/preferences', mod('preferences'))
-vi.mock('@aparajita/capacitor-secure-storage', mod('secure'))
-vi.mock('@capacitor/camera', mod('camera'))
-vi.mock('@capacitor/geolocation', mod('geolocation'))
-vi.mock('@capacitor-mlkit/barcode-scanning', mod('barcode'))
-vi.mock('@capacitor/share', mod('share'))
-vi.mock('@capacitor/filesystem', mod('filesystem'))
-vi.mock('@capacitor-community/file-opener', mod('opener'))
-vi.mock('@capacitor-community/native-audio', mod('audio'))
-vi.mock('@capacitor/app', mod('app'))
-vi.mock('@capacitor/network', mod('network'))
-vi.mock('@capacitor/clipboard', mod('clipboard'))
-vi.mock('@capacitor/browser', mod('browser'))
-vi.mock('@capacitor/splash-screen', mod('splash'))
-vi.mock('capacitor-native-settings', mod('settings'))
-vi.mock('@capacitor/file-transfer', mod('transfer'))
-vi.mock('@capacitor/local-notifications', mod('notifications'))
-vi.mock('@capgo/capacitor-audio-recorder', mod('recorder'))
 
 beforeEach(() => resetPlugins())
 afterEach(() => vi.restoreAllMocks())

@@ -1,3 +1,4 @@
+import '@/test/capacitorMocks'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import pkg from '../../../package.json'
 import { plugins as p, resetPlugins } from '@/test/capacitor'
@@ -6,25 +7,6 @@ import { createFakePlatform } from '../fake'
 import { installPlatform } from '../index'
 import { nativeAppInfo, nativeSystem } from './index'
 import { INSTALL_MARK, loadNativeStorage } from './storage'
-
-// Each plugin is mocked at its own module, as in the other native tests.
-const mod = vi.hoisted(() => (name: string) => async () => (await import('@/test/capacitor')).capacitorModule(name))
-vi.mock('@capacitor/core', mod('core'))
-vi.mock('@capacitor/preferences', mod('preferences'))
-vi.mock('@aparajita/capacitor-secure-storage', mod('secure'))
-vi.mock('@capacitor/camera', mod('camera'))
-vi.mock('@capacitor/geolocation', mod('geolocation'))
-vi.mock('@capacitor-mlkit/barcode-scanning', mod('barcode'))
-vi.mock('@capacitor/share', mod('share'))
-vi.mock('@capacitor/filesystem', mod('filesystem'))
-vi.mock('@capacitor-community/file-opener', mod('opener'))
-vi.mock('@capacitor-community/native-audio', mod('audio'))
-vi.mock('@capacitor/app', mod('app'))
-vi.mock('@capacitor/network', mod('network'))
-vi.mock('@capacitor/clipboard', mod('clipboard'))
-vi.mock('@capacitor/browser', mod('browser'))
-vi.mock('@capacitor/splash-screen', mod('splash'))
-vi.mock('capacitor-native-settings', mod('settings'))
 
 beforeEach(() => resetPlugins())
 afterEach(() => vi.restoreAllMocks())

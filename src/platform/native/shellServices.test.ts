@@ -1,31 +1,10 @@
+import '@/test/capacitorMocks'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { plugins as p, resetPlugins } from '@/test/capacitor'
 import { TransportError } from '../types'
 import { backHandler, EDGE_PX, isEdgeSwipe, listenEdgeSwipe } from './back'
 import { nativeHttp, transfer } from './http'
 import { installSystemBack, nativeApp, nativePermissions, nativeShell } from './index'
-
-// Each plugin is mocked at its own module; the stand-ins answer as a phone that grants everything.
-const mod = vi.hoisted(() => (name: string) => async () => (await import('@/test/capacitor')).capacitorModule(name))
-vi.mock('@capacitor/core', mod('core'))
-vi.mock('@capacitor/camera', mod('camera'))
-vi.mock('@capacitor/geolocation', mod('geolocation'))
-vi.mock('@capacitor-mlkit/barcode-scanning', mod('barcode'))
-vi.mock('@capacitor/share', mod('share'))
-vi.mock('@capacitor/filesystem', mod('filesystem'))
-vi.mock('@capacitor-community/file-opener', mod('opener'))
-vi.mock('@capacitor-community/native-audio', mod('audio'))
-vi.mock('@capacitor/app', mod('app'))
-vi.mock('@capacitor/network', mod('network'))
-vi.mock('@capacitor/clipboard', mod('clipboard'))
-vi.mock('@capacitor/browser', mod('browser'))
-vi.mock('@capacitor/splash-screen', mod('splash'))
-vi.mock('@capacitor/preferences', mod('preferences'))
-vi.mock('@aparajita/capacitor-secure-storage', mod('secure'))
-vi.mock('capacitor-native-settings', mod('settings'))
-vi.mock('@capacitor/file-transfer', mod('transfer'))
-vi.mock('@capacitor/local-notifications', mod('notifications'))
-vi.mock('@capgo/capacitor-audio-recorder', mod('recorder'))
 
 beforeEach(() => resetPlugins())
 afterEach(() => {
